@@ -1,0 +1,173 @@
+import { Question } from '../Question';
+import { questions } from '../questions';
+
+const bank = questions();
+const answer = (n: number): string => bank[n - 1].answer;
+const paragraphs = (n: number): string[] => answer(n).split('\n\n');
+
+// "Term: explanation" on one line.
+const termLine = /^[^\s:][^:\n]*: \S/;
+const controlChar = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
+const nonLatin1 = /[^\u0000-\u00ff]/;
+
+// Lettered items: six spaces after the letter, seven after c) and f).
+function expectLetteredItems(n: number, minItems: number): void {
+  const items = paragraphs(n).filter((p) => /^[a-z]\)/.test(p));
+  expect(items.length).toBeGreaterThanOrEqual(minItems);
+  items.forEach((item, i) => {
+    const letter = String.fromCharCode('a'.charCodeAt(0) + i);
+    const gap = letter === 'c' || letter === 'f' ? 7 : 6;
+    expect(item).toMatch(new RegExp(`^${letter}\\) {${gap}}\\S[^\\n]*$`));
+  });
+}
+
+describe('questions()', () => {
+  it('builds the bank once and hands out the same frozen list of 62 frozen records', () => {
+    expect(questions()).toBe(bank);
+    expect(bank).toHaveLength(62);
+    expect(Object.isFrozen(bank)).toBe(true);
+    for (const record of bank) {
+      expect(record).toBeInstanceOf(Question);
+      expect(Object.isFrozen(record)).toBe(true);
+    }
+  });
+
+  it.each(bank.map((record, i) => [i + 1, record] as const))(
+    'record %i keeps the text layout rules',
+    (n, { question, answer: text }) => {
+      expect(question.length).toBeGreaterThanOrEqual(17);
+      expect(question.length).toBeLessThanOrEqual(101);
+      expect(question).not.toMatch(/[\n\r]/);
+      expect(question).not.toMatch(controlChar);
+
+      expect(text.length).toBeGreaterThanOrEqual(106);
+      expect(text.length).toBeLessThanOrEqual(1582);
+      expect(text).not.toMatch(controlChar);
+      expect(text).not.toContain('\n\n\n');
+      const paras = text.split('\n\n');
+      expect(paras.length).toBeLessThanOrEqual(8);
+      for (const p of paras) expect(p.trim()).not.toBe('');
+
+      const lines = text.split('\n');
+      for (const line of lines) expect(line).not.toMatch(/^\s/);
+      for (const line of lines.slice(0, -1)) expect(line).not.toMatch(/\s$/);
+      // Only answers 55 and 59 end with whitespace, and then with exactly one space.
+      if (n === 55 || n === 59) expect(text).toMatch(/\S $/);
+      else expect(text).toMatch(/\S$/);
+    },
+  );
+
+  it('keeps the question texts that carry odd characters exactly', () => {
+    expect(bank[6].question).toBe('Explain the term "Q-Learning."');
+    expect(bank[28].question).toBe(
+      ' Give a brief introduction of partial, alternate, artificial, and compound keys?',
+    );
+    expect(bank[40].question).toBe('Give the steps for A* algorithm?');
+    expect(bank[46].question).toBe(' What does Partial order or planning involve?');
+    expect(bank[48].question).toBe(
+      'What are frames and scripts in \u201CArtificial Intelligence\u201D?',
+    );
+    expect(bank[50].question).toBe('What does the language of FOPL consists of');
+  });
+
+  it('opens answers 3 and 6 with a sentence followed by term paragraphs', () => {
+    for (const n of [3, 6]) {
+      const [opening, ...rest] = paragraphs(n);
+      expect(opening).not.toContain('\n');
+      expect(opening).not.toMatch(termLine);
+      expect(rest.length).toBeGreaterThanOrEqual(2);
+      for (const p of rest) expect(p).toMatch(new RegExp(`${termLine.source}[^\\n]*$`));
+    }
+  });
+
+  it('writes answer 17 as term paragraphs from the start', () => {
+    const paras = paragraphs(17);
+    expect(paras.length).toBeGreaterThanOrEqual(2);
+    for (const p of paras) expect(p).toMatch(termLine);
+  });
+
+  it('groups answer 4 under two colon headings of term lines', () => {
+    const groups = paragraphs(4);
+    expect(groups).toHaveLength(2);
+    for (const group of groups) {
+      const [heading, ...items] = group.split('\n');
+      expect(heading).toMatch(/^[^:]+:$/);
+      expect(items.length).toBeGreaterThanOrEqual(2);
+      for (const item of items) expect(item).toMatch(termLine);
+    }
+  });
+
+  it('lists five languages one per line in answer 9', () => {
+    const list = paragraphs(9).find((p) => p.split('\n').length === 5);
+    expect(list).toBeDefined();
+    for (const name of list!.split('\n')) expect(name).toMatch(/^[A-Za-z+#]+$/);
+    expect(list!.split('\n')).toContain('Python');
+  });
+
+  it('makes answer 34 seven platform names and nothing else', () => {
+    const names = answer(34).split('\n');
+    expect(names).toHaveLength(7);
+    for (const name of names) expect(name).toMatch(/^[\w-]+( [\w-]+)*$/);
+  });
+
+  it('puts each heading of answer 60 directly above its paragraph', () => {
+    const blocks = paragraphs(60).slice(1);
+    expect(blocks.length).toBeGreaterThanOrEqual(3);
+    for (const block of blocks) {
+      const [heading, body, ...more] = block.split('\n');
+      expect(more).toHaveLength(0);
+      expect(heading).toMatch(/^[^.:;!?]+$/);
+      expect(body.length).toBeGreaterThan(heading.length);
+    }
+  });
+
+  it('spaces the lettered items of answers 50, 51 and 52', () => {
+    expectLetteredItems(50, 3);
+    expectLetteredItems(51, 6);
+    expectLetteredItems(52, 3);
+  });
+
+  it('keeps answer 52 exactly', () => {
+    expect(answer(52)).toBe(
+      [
+        'In Propositional Logic, Logical Inference algorithm can be solved by using',
+        'a)      Logical Equivalence',
+        'b)      Validity',
+        'c)       Satisfying ability',
+      ].join('\n\n'),
+    );
+  });
+
+  it('makes answer 62 one paragraph of two sentences and 115 characters', () => {
+    expect(answer(62)).toHaveLength(115);
+    expect(answer(62)).toMatch(/^[^.!?\n]+[.!?] [^.!?\n]+[.!?]$/);
+  });
+
+  it('holds the characters beyond ASCII unchanged', () => {
+    expect(answer(14)).toMatch(
+      /[\u00c4\u00cb\u00cf\u00d6\u00dc\u00e4\u00eb\u00ef\u00f6\u00fc\u00ff]/,
+    );
+    expect(answer(49)).toContain('\u2019');
+    expect(answer(55)).toContain('\u2014');
+    const outside = bank.flatMap(({ answer: text }, i) => (nonLatin1.test(text) ? [i + 1] : []));
+    expect(outside).toEqual([49, 50, 54, 55]);
+  });
+
+  it('mentions dropout in an answer but in no question', () => {
+    expect(bank.some(({ answer: text }) => /dropout/i.test(text))).toBe(true);
+    expect(bank.some(({ question }) => /dropout/i.test(question))).toBe(false);
+  });
+
+  it('gives repeated topics their own answers', () => {
+    for (const [a, b] of [
+      [8, 54],
+      [15, 58],
+      [23, 55],
+      [32, 56],
+      [40, 60],
+      [42, 61],
+    ]) {
+      expect(answer(a)).not.toBe(answer(b));
+    }
+  });
+});
