@@ -1,0 +1,92 @@
+// Shared set-up for the browser tests: the system Chromium, driven by playwright-core, against
+// the exported preview served by our own static server.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { serve } from '../scripts/serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = path.join(root, 'dist', 'web');
+
+export function findChromium() {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROME_PATH=${fromEnv} does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
+      'or set CHROME_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+/** One browser and one server for a test file. */
+export async function startSuite() {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('No exported preview in dist/web: run `npm run export:web` first.');
+  }
+  const server = await serve(distDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url: server.url,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * A phone-sized page with its console lines and uncaught errors collected.
+ * `init` runs in the page before the app's code (e.g. to stub navigator APIs).
+ */
+export async function openApp(suite, { query = '', init, offline = false, context } = {}) {
+  const ctx =
+    context ??
+    (await suite.browser.newContext({
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+    }));
+  const page = await ctx.newPage();
+  const consoleLines = [];
+  const errors = [];
+  page.on('console', (msg) => consoleLines.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(err));
+  if (offline) {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+  }
+  if (init) await page.addInitScript(init);
+  await page.goto(suite.url + '/' + query);
+  return { page, context: ctx, consoleLines, errors };
+}
+
+/** Waits past the splash (fade, hold and slide) until the tab shell is on screen. */
+export async function waitForShell(page) {
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 15_000 });
+}

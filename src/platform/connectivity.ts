@@ -1,0 +1,62 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+/** The seven kinds of link the gate knows. */
+export type ConnectionType = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
+
+/** How long to wait for a determined answer before giving up on the network. */
+export const probeTimeoutMs = 10_000;
+
+export function toConnectionType(type: string): ConnectionType {
+  switch (type) {
+    case 'bluetooth':
+    case 'wifi':
+    case 'ethernet':
+    case 'vpn':
+    case 'other':
+    case 'none':
+      return type;
+    case 'cellular':
+      return 'mobile';
+    case 'wimax':
+      return 'other';
+    default:
+      return 'none';
+  }
+}
+
+/**
+ * The current connection type. NetInfo may answer `unknown` for a moment at launch; that is not
+ * an answer yet, so we wait for the first determined one. No answer in time, or a failing
+ * service, counts as no connection.
+ */
+export function getConnectionType(timeoutMs = probeTimeoutMs): Promise<ConnectionType> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let unsubscribe: (() => void) | undefined;
+    const finish = (type: ConnectionType) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      unsubscribe?.();
+      resolve(type);
+    };
+    const consider = (state: NetInfoState) => {
+      if (state.type !== 'unknown') finish(toConnectionType(state.type));
+    };
+    const timer = setTimeout(() => finish('none'), timeoutMs);
+
+    NetInfo.fetch().then(
+      (state) => {
+        if (settled) return;
+        if (state.type !== 'unknown') return finish(toConnectionType(state.type));
+        try {
+          unsubscribe = NetInfo.addEventListener(consider);
+        } catch {
+          finish('none');
+        }
+        if (settled) unsubscribe?.();
+      },
+      () => finish('none'),
+    );
+  });
+}

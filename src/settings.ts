@@ -1,0 +1,53 @@
+// Every value the maker supplies lives here. Release builds replace the ad values (see README).
+import appJson from '../app.json';
+
+/** The Android application id, read from app.json so the rating link can never drift from it. */
+export const androidPackage: string = appJson.expo.android.package;
+
+/** Store developer name, as shown on the store's developer page. */
+export const developerName = 'Fennick Apps';
+
+function storeUrl(path: string, id: string): string {
+  // URLSearchParams encodes a space as "+", which is the form the store's links use.
+  return `https://play.google.com/store/apps/${path}?${new URLSearchParams({ id }).toString()}`;
+}
+
+/** The maker's developer page, quoted in every share text. */
+export const developerPageUrl = storeUrl('developer', developerName);
+
+/** The app's own store page, opened by "Rate Now". */
+export const ratingUrl = storeUrl('details', androidPackage);
+
+/** Ad unit ids. Defaults are the ad network's published test units; see README for release. */
+export const adUnitIds = {
+  banner: 'ca-app-pub-3940256099942544/6300978111',
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  native: 'ca-app-pub-3940256099942544/2247696110',
+  appOpen: 'ca-app-pub-3940256099942544/9257395921',
+} as const;
+
+/** Community groups, in the order the Community page lists them. */
+export const telegramGroups = [
+  { title: 'Fennick Main Group', link: 'https://t.me/+Qz7kLm2VxR4nYp9a' },
+  { title: 'Fennick Accenture Group', link: 'https://t.me/+Hc3wTq8BsN1dKe5f' },
+  { title: 'Fennick Infosys Group', link: 'https://t.me/+Wr6uJa0PzG7hMx2c' },
+  { title: 'Fennick TCS Group', link: 'https://t.me/+Lb9eFo4YtK3sVn8q' },
+  { title: 'Fennick Interview Helper Group', link: 'https://t.me/+Dm5iRg1XcU6oAw7j' },
+] as const;
+
+/** Shared spreadsheet that lists the maker's apps. */
+export const appsListUrl =
+  'https://docs.google.com/spreadsheets/d/1q8ZkFnR3vLw5TbY2cHs7JdXmP4uEaG6oNiK9yWtB0Vc/edit?usp=sharing';
+
+/** The maker's other interview apps, by professional field, for the More Apps list. */
+export const otherAppNames = [
+  'Data Science Interview Questions',
+  'Machine Learning Interview Questions',
+  'Cloud Computing Interview Questions',
+  'Cyber Security Interview Questions',
+  'Software Testing Interview Questions',
+  'Digital Marketing Interview Questions',
+] as const;
+
+/** Contact address shown on the About page. */
+export const contactEmail = 'fennick.apps@gmail.com';
