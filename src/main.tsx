@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startRootAds } from './ads/startRootAds';
@@ -19,43 +19,56 @@ import { QuestionPage } from './QuestionPage';
 import { SplashPage } from './SplashPage';
 import { appTitle, colors, navigationTheme } from './theme';
 
-// The one root of the process, set once the gate has decided.
-let mountedRoot: ReactElement | undefined;
-const rootListeners = new Set<() => void>();
+/** The process's single root view: empty until mounted, and mountable once. */
+export function createRoot() {
+  let mounted: ReactElement | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const get = () => mounted;
 
-function mountRoot(root: ReactElement): void {
-  if (mountedRoot) throw new Error('The root is already mounted');
-  mountedRoot = root;
-  rootListeners.forEach((listener) => listener());
+  /**
+   * What the platform renders from the first frame: nothing of ours (the system splash stays
+   * up) until the chosen root is mounted.
+   */
+  function RootHost() {
+    const root = useSyncExternalStore(subscribe, get, get);
+    if (!root) return null;
+    return (
+      <View style={styles.fill} onLayout={() => SplashScreen.hideAsync().catch(() => {})}>
+        {root}
+      </View>
+    );
+  }
+
+  function mount(root: ReactElement): void {
+    if (mounted) throw new Error('The root is already mounted');
+    mounted = root;
+    listeners.forEach((listener) => listener());
+  }
+
+  return { RootHost, mount };
 }
 
-function subscribeRoot(listener: () => void): () => void {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
+const appRoot = createRoot();
+
+export function main(): Promise<void> {
+  return startApp(appRoot, registerRootComponent);
 }
 
-const getRoot = () => mountedRoot;
-
-/**
- * What the platform renders from the first frame: nothing of ours (the system splash stays up)
- * until `main` mounts the chosen root.
- */
-export function RootHost() {
-  const root = useSyncExternalStore(subscribeRoot, getRoot, getRoot);
-  if (!root) return null;
-  return (
-    <View style={styles.fill} onLayout={() => SplashScreen.hideAsync().catch(() => {})}>
-      {root}
-    </View>
-  );
-}
-
-export async function main(): Promise<void> {
-  // Keep the system splash up while probing; then bind to the platform before anything else.
+export async function startApp(
+  root: ReturnType<typeof createRoot>,
+  register: (component: ComponentType) => void,
+): Promise<void> {
+  // Keep the system splash up while probing; bind to the platform before anything else.
   SplashScreen.preventAutoHideAsync().catch(() => {});
-  registerRootComponent(RootHost);
+  register(root.RootHost);
   const connected = await checkInternetConnection();
-  mountRoot(connected ? <InterviewApp /> : <NoInternetConnection />);
+  root.mount(connected ? <InterviewApp /> : <NoInternetConnection />);
 }
 
 export async function checkInternetConnection(): Promise<boolean> {
