@@ -1,4 +1,5 @@
 // Every value the maker supplies lives here. Release builds replace the ad values (see README).
+import Constants from 'expo-constants';
 import appJson from '../app.json';
 
 /** The Android application id, read from app.json so the rating link can never drift from it. */
@@ -18,13 +19,19 @@ export const developerPageUrl = storeUrl('developer', developerName);
 /** The app's own store page, opened by "Rate Now". */
 export const ratingUrl = storeUrl('details', androidPackage);
 
-/** Ad unit ids. Defaults are the ad network's published test units; see README for release. */
-export const adUnitIds = {
+export type AdUnitIds = { banner: string; interstitial: string; native: string; appOpen: string };
+
+/** The ad network's published test units, used by every build but a store build. */
+export const testAdUnitIds: AdUnitIds = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
   native: 'ca-app-pub-3940256099942544/2247696110',
   appOpen: 'ca-app-pub-3940256099942544/9257395921',
-} as const;
+};
+
+/** A store build carries the maker's ids in its config (app.config.ts checks them). */
+export const adUnitIds: AdUnitIds =
+  (Constants.expoConfig?.extra?.adUnitIds as AdUnitIds | undefined) ?? testAdUnitIds;
 
 /** Community groups, in the order the Community page lists them. */
 export const telegramGroups = [
