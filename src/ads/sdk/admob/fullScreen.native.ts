@@ -1,0 +1,134 @@
+// Interstitial and app-open ads over the library's event listeners.
+import { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
+import { printedForm, SdkAdError } from '../errors';
+import { adRegistry } from '../registry';
+import { leaveScreen, takeScreen } from '../screen';
+import type {
+  AdError,
+  AdRequest,
+  FullScreenAd,
+  FullScreenContentCallback,
+  FullScreenLoadCallback,
+} from '../types';
+import { fromLibraryError } from './libraryError';
+
+type LibraryAd = Pick<InterstitialAd, 'addAdEventListener' | 'load' | 'show' | 'destroy'>;
+
+type Phase = 'loading' | 'loaded' | 'showRequested' | 'onScreen' | 'done';
+
+export class AdmobFullScreenAd implements FullScreenAd {
+  fullScreenContentCallback: FullScreenContentCallback<FullScreenAd> | undefined;
+  private phase: Phase = 'loading';
+
+  constructor(
+    readonly format: 'interstitial' | 'appOpen',
+    private readonly library: LibraryAd,
+    private readonly loadCallback: FullScreenLoadCallback,
+  ) {
+    library.addAdEventListener(AdEventType.LOADED, () => this.onLoaded());
+    library.addAdEventListener(AdEventType.ERROR, (error) => this.onError(error));
+    library.addAdEventListener(AdEventType.OPENED, () => this.onOpened());
+    library.addAdEventListener(AdEventType.CLOSED, () => this.onClosed());
+  }
+
+  toString(): string {
+    return printedForm(this.format);
+  }
+
+  load(): void {
+    adRegistry.register(this);
+    this.library.load();
+  }
+
+  show(): void {
+    if (this.phase !== 'loaded' || !adRegistry.isRegistered(this)) {
+      this.refuseShow(new SdkAdError('AdError', 'not-ready', 'The ad is not ready to be shown.'));
+      return;
+    }
+    if (!takeScreen(this)) {
+      this.refuseShow(new SdkAdError('AdError', 'busy', 'Another full-screen ad is on screen.'));
+      return;
+    }
+    this.phase = 'showRequested';
+    try {
+      this.library
+        .show()
+        .catch((error: unknown) => this.failShow(fromLibraryError(error, 'AdError')));
+    } catch (error) {
+      const failure = fromLibraryError(error, 'AdError');
+      void Promise.resolve().then(() => this.failShow(failure));
+    }
+  }
+
+  release(): void {
+    this.phase = 'done';
+    adRegistry.unregister(this);
+    leaveScreen(this);
+    this.library.destroy();
+  }
+
+  private onLoaded(): void {
+    if (this.phase !== 'loading') return;
+    this.phase = 'loaded';
+    this.loadCallback.onAdLoaded(this);
+  }
+
+  private onError(error: unknown): void {
+    if (this.phase === 'loading') {
+      // The app never sees an ad that failed to load, so it is released here.
+      this.release();
+      this.loadCallback.onAdFailedToLoad(fromLibraryError(error, 'LoadAdError'));
+    } else {
+      this.failShow(fromLibraryError(error, 'AdError'));
+    }
+  }
+
+  private onOpened(): void {
+    if (this.phase !== 'showRequested') return;
+    this.phase = 'onScreen';
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
+  }
+
+  private onClosed(): void {
+    if (this.phase !== 'showRequested' && this.phase !== 'onScreen') return;
+    this.phase = 'done';
+    leaveScreen(this);
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+  }
+
+  private failShow(error: AdError): void {
+    if (this.phase !== 'showRequested' && this.phase !== 'onScreen') return;
+    this.phase = 'done';
+    leaveScreen(this);
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+  }
+
+  /** Reported after `show` returns, like every other outcome of a show. */
+  private refuseShow(error: AdError): void {
+    void Promise.resolve().then(() => {
+      if (adRegistry.isRegistered(this)) {
+        this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+      }
+    });
+  }
+}
+
+export function loadInterstitialAd(
+  unitId: string,
+  _request: AdRequest,
+  callback: FullScreenLoadCallback,
+): void {
+  new AdmobFullScreenAd(
+    'interstitial',
+    InterstitialAd.createForAdRequest(unitId, {}),
+    callback,
+  ).load();
+}
+
+export function loadAppOpenAd(
+  unitId: string,
+  _request: AdRequest,
+  callback: FullScreenLoadCallback,
+): void {
+  new AdmobFullScreenAd('appOpen', AppOpenAd.createForAdRequest(unitId, {}), callback).load();
+}

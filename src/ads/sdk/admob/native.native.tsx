@@ -1,0 +1,148 @@
+// Native ads over the library, drawn by our own medium template from its asset views.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  NativeAd as LibraryNativeAd,
+  NativeAdEventType,
+  NativeAdView,
+  NativeAsset,
+  NativeAssetType,
+  NativeMediaView,
+} from 'react-native-google-mobile-ads';
+import { adRegistry } from '../registry';
+import { argbToColor, templateTextStyle } from '../templateStyle';
+import type { NativeAd, NativeAdListener, NativeTemplateStyle } from '../types';
+import { fromLibraryError } from './libraryError';
+
+const forwarded = [
+  [NativeAdEventType.IMPRESSION, 'onAdImpression'],
+  [NativeAdEventType.CLICKED, 'onAdClicked'],
+  [NativeAdEventType.OPENED, 'onAdOpened'],
+  [NativeAdEventType.CLOSED, 'onAdClosed'],
+] as const;
+
+export class AdmobNativeAd implements NativeAd {
+  readonly format = 'native';
+  /** The library's ad, once it has loaded. */
+  content: LibraryNativeAd | undefined;
+  private loadCalled = false;
+  private released = false;
+
+  constructor(
+    readonly unitId: string,
+    readonly templateStyle: NativeTemplateStyle,
+    private readonly listener: NativeAdListener,
+  ) {}
+
+  load(): void {
+    if (this.loadCalled || this.released) return;
+    this.loadCalled = true;
+    adRegistry.register(this);
+    LibraryNativeAd.createForAdRequest(this.unitId, {}).then(
+      (content) => {
+        if (!adRegistry.isRegistered(this)) {
+          // Released while the request was out: nobody will draw it.
+          content.destroy();
+          return;
+        }
+        this.content = content;
+        for (const [type, method] of forwarded) {
+          content.addAdEventListener(type, () => {
+            if (adRegistry.isRegistered(this)) this.listener[method]?.(this);
+          });
+        }
+        adRegistry.markFilled(this);
+        this.listener.onAdLoaded?.(this);
+      },
+      (error: unknown) => {
+        if (!adRegistry.isRegistered(this)) return;
+        this.listener.onAdFailedToLoad?.(this, fromLibraryError(error, 'LoadAdError'));
+      },
+    );
+  }
+
+  release(): void {
+    this.released = true;
+    adRegistry.unregister(this);
+    this.content?.destroy();
+  }
+}
+
+/** The medium template: icon, headline, "Ad" badge with advertiser, media, body, call to action. */
+export function NativeTemplate({
+  content,
+  style,
+}: {
+  content: LibraryNativeAd;
+  style: NativeTemplateStyle;
+}) {
+  const secondary = content.advertiser ?? content.store;
+  return (
+    <NativeAdView
+      nativeAd={content}
+      style={[styles.root, { backgroundColor: argbToColor(style.mainBackgroundColor) }]}
+    >
+      <View style={styles.header}>
+        {content.icon && (
+          <NativeAsset assetType={NativeAssetType.ICON}>
+            <Image source={{ uri: content.icon.url }} style={styles.icon} />
+          </NativeAsset>
+        )}
+        <View style={styles.titles}>
+          <NativeAsset assetType={NativeAssetType.HEADLINE}>
+            <Text style={templateTextStyle(style.primaryTextStyle)} numberOfLines={1}>
+              {content.headline}
+            </Text>
+          </NativeAsset>
+          <View style={styles.row}>
+            <Text style={styles.badge}>Ad</Text>
+            {secondary ? (
+              <NativeAsset
+                assetType={content.advertiser ? NativeAssetType.ADVERTISER : NativeAssetType.STORE}
+              >
+                <Text style={templateTextStyle(style.secondaryTextStyle)} numberOfLines={1}>
+                  {secondary}
+                </Text>
+              </NativeAsset>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <NativeMediaView style={styles.media} resizeMode="contain" />
+      <NativeAsset assetType={NativeAssetType.BODY}>
+        <Text style={templateTextStyle(style.tertiaryTextStyle)} numberOfLines={2}>
+          {content.body}
+        </Text>
+      </NativeAsset>
+      <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+        <Text style={[templateTextStyle(style.callToActionTextStyle), styles.cta]}>
+          {content.callToAction}
+        </Text>
+      </NativeAsset>
+    </NativeAdView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch', flex: 1, padding: 12, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 40, height: 40, borderRadius: 4 },
+  titles: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: {
+    backgroundColor: '#FBBC04',
+    color: '#000000',
+    fontSize: 12,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
+  // Fill what the panel leaves; the library's own aspect ratio would overflow the fixed box.
+  media: { flex: 1, alignSelf: 'stretch', aspectRatio: undefined },
+  cta: {
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    height: 44,
+    backgroundColor: '#558B2F',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,100 @@
+// The preview network's ad view: labelled test creatives of the ad's size.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAdViewClaim } from '../registry';
+import { argbToColor, templateTextStyle } from '../templateStyle';
+import type { AdViewProps } from '../types';
+import type { PreviewBannerAd, PreviewNativeAd } from './network';
+
+export function PreviewAdView({ ad, style, testID }: AdViewProps) {
+  const { drawable, filled } = useAdViewClaim(ad);
+  const shown = drawable && filled ? ad : undefined;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {shown?.format === 'banner' && <TestBanner ad={shown as PreviewBannerAd} />}
+      {shown?.format === 'native' && <TestNative ad={shown as PreviewNativeAd} />}
+    </View>
+  );
+}
+
+function TestBanner({ ad }: { ad: PreviewBannerAd }) {
+  const { width, height } = ad.size;
+  const label = `Test ad · ${width}×${height}`;
+  return (
+    <Pressable
+      onPress={() => ad.open()}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID="preview-banner-creative"
+      style={[styles.banner, { width, height }]}
+    >
+      <Text style={styles.bannerText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function TestNative({ ad }: { ad: PreviewNativeAd }) {
+  const t = ad.templateStyle;
+  return (
+    <Pressable
+      onPress={() => ad.open()}
+      accessibilityRole="link"
+      accessibilityLabel="Test ad · native medium"
+      testID="preview-native-creative"
+      style={[styles.native, { backgroundColor: argbToColor(t.mainBackgroundColor) }]}
+    >
+      <View style={styles.header}>
+        <View style={styles.icon} />
+        <View style={styles.titles}>
+          <Text style={templateTextStyle(t.primaryTextStyle)} numberOfLines={1}>
+            Test ad · native medium
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.badge}>Ad</Text>
+            <Text style={templateTextStyle(t.secondaryTextStyle)} numberOfLines={1}>
+              Preview network
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.media}>
+        <Text style={styles.mediaText}>Media</Text>
+      </View>
+      <Text style={templateTextStyle(t.tertiaryTextStyle)} numberOfLines={2}>
+        A test creative. The preview sends no ad traffic.
+      </Text>
+      <View style={styles.cta}>
+        <Text style={templateTextStyle(t.callToActionTextStyle)}>Open</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8F0FE',
+    borderColor: '#1A73E8',
+    borderWidth: 1,
+  },
+  bannerText: { color: '#1A73E8', fontSize: 14, fontWeight: 'bold' },
+  native: { alignSelf: 'stretch', flex: 1, padding: 12, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 40, height: 40, borderRadius: 4, backgroundColor: '#C5E1A5' },
+  titles: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: {
+    backgroundColor: '#FBBC04',
+    color: '#000000',
+    fontSize: 12,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
+  media: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DDDDDD' },
+  mediaText: { color: '#555555' },
+  cta: { alignItems: 'center', justifyContent: 'center', height: 44, backgroundColor: '#558B2F' },
+});

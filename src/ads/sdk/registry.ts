@@ -1,0 +1,99 @@
+// Which ads the SDK knows (loaded and not yet released) and which view draws each one.
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+class AdRegistry {
+  private readonly registered = new Set<object>();
+  private readonly filled = new Set<object>();
+  private readonly owners = new Map<object, symbol>();
+  private readonly listeners = new Set<Listener>();
+
+  register(ad: object): void {
+    this.registered.add(ad);
+    this.changed();
+  }
+
+  /** Forgets the ad; later views of it draw an empty box. */
+  unregister(ad: object): void {
+    if (!this.registered.delete(ad)) return;
+    this.filled.delete(ad);
+    this.changed();
+  }
+
+  isRegistered(ad: object): boolean {
+    return this.registered.has(ad);
+  }
+
+  /** The network has content for the ad. */
+  markFilled(ad: object): void {
+    if (!this.registered.has(ad)) return;
+    this.filled.add(ad);
+    this.changed();
+  }
+
+  isFilled(ad: object): boolean {
+    return this.filled.has(ad);
+  }
+
+  /** The first view of a registered ad owns it; any view created while it does stays empty. */
+  claimView(ad: object, view: symbol): void {
+    if (!this.registered.has(ad) || this.owners.has(ad)) return;
+    this.owners.set(ad, view);
+    this.changed();
+  }
+
+  leaveView(ad: object, view: symbol): void {
+    if (this.owners.get(ad) !== view) return;
+    this.owners.delete(ad);
+    this.changed();
+  }
+
+  /** Whether this view may draw the ad now. */
+  drawableBy(ad: object, view: symbol): boolean {
+    return this.registered.has(ad) && this.owners.get(ad) === view;
+  }
+
+  /** Registered, unreleased ads: what a leak check counts. */
+  liveCount(): number {
+    return this.registered.size;
+  }
+
+  /** Test isolation only. */
+  clear(): void {
+    this.registered.clear();
+    this.filled.clear();
+    this.owners.clear();
+    this.changed();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const adRegistry = new AdRegistry();
+
+/**
+ * A view's claim on its ad: `drawable` is true while the ad is registered and this view is
+ * the one that draws it; `filled` once the network has content for it.
+ */
+export function useAdViewClaim(ad: object | undefined): { drawable: boolean; filled: boolean } {
+  const [view] = useState(() => Symbol('AdView'));
+  useLayoutEffect(() => {
+    if (!ad) return;
+    adRegistry.claimView(ad, view);
+    return () => adRegistry.leaveView(ad, view);
+  }, [ad, view]);
+  const snapshot = () =>
+    !ad ? 0 : (adRegistry.drawableBy(ad, view) ? 1 : 0) + (adRegistry.isFilled(ad) ? 2 : 0);
+  const state = useSyncExternalStore(adRegistry.subscribe, snapshot, snapshot);
+  return { drawable: (state & 1) !== 0, filled: (state & 2) !== 0 };
+}
