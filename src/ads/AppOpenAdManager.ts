@@ -16,7 +16,7 @@ export class AppOpenAdManager {
   private readonly _adUnitId: string;
 
   /** `now` is the clock for the ad's age, in milliseconds. */
-  constructor(private readonly _now: () => number = Date.now) {
+  constructor(private readonly _now: () => number = () => Date.now()) {
     this._adUnitId = AdHelper.appOpenAdUnitId;
   }
 
@@ -45,7 +45,9 @@ export class AppOpenAdManager {
       this.loadAd();
       return;
     }
-    if (this._isShowing) {
+    // Handed to the SDK but not yet reported shown counts too: showing it twice would fail
+    // and release the ad that is about to cover the screen.
+    if (this._isShowing || this._shownAd) {
       log('Tried to show ad while already showing an ad.');
       return;
     }

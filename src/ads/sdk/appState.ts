@@ -17,7 +17,7 @@ export class AppStateFilter {
   private reported: AppStateValue = 'foreground';
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** The state the platform reported at start, before any change. */
   setInitial(state: AppStateValue): void {

@@ -1,0 +1,96 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { BannerRow } from '../BannerRow';
+import { BannerSlot } from '../BannerSlot';
+import { createScreenBanner, useBannerAd } from '../useBannerAd';
+import { previewAds, useLogLines } from './support';
+
+const creative = () => screen.queryAllByText('Test ad · 320×50');
+
+function Page({ keep, rows = 0 }: { keep?: boolean; rows?: number }) {
+  const banner = useBannerAd({ keep });
+  return (
+    <View>
+      {Array.from({ length: rows }, (_, i) => (
+        <BannerRow key={i} ad={banner} />
+      ))}
+      <BannerSlot ad={banner} />
+    </View>
+  );
+}
+
+describe('banners', () => {
+  const log = useLogLines();
+
+  it('places the slot and the row at their sizes before the ad answers', () => {
+    const banner = createScreenBanner();
+    render(
+      <View>
+        <BannerSlot ad={banner} />
+        <BannerRow ad={createScreenBanner()} />
+      </View>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('banner-slot').props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      height: 52,
+      marginBottom: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('banner-row').props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      height: 72,
+      alignItems: 'center',
+    });
+    expect(creative()).toHaveLength(0);
+  });
+
+  it('requests the banner before the first render and draws the 320×50 test ad once it loads', () => {
+    render(<Page />);
+    expect(previewAds.pending('banner')).toBe(1);
+    act(() => previewAds.fillAll());
+    expect(creative()).toHaveLength(1);
+    expect(log.lines()).toEqual(['Ad Loaded.']);
+  });
+
+  it('draws one banner in one view only: a second view of it stays an empty box', () => {
+    render(<Page rows={2} />);
+    act(() => previewAds.fillAll());
+    expect(creative()).toHaveLength(1);
+    expect(screen.getAllByTestId('banner-row')).toHaveLength(2);
+  });
+
+  it('keeps the boxes empty after a failed load, also for views created afterwards', () => {
+    const { rerender } = render(<Page rows={1} />);
+    act(() => previewAds.failAll());
+    expect(log.lines()).toEqual(['Ad Failed to Load: LoadAdError(code: 3, message: No fill.)']);
+    expect(previewAds.live()).toBe(0);
+    rerender(<Page rows={3} />);
+    expect(screen.getAllByTestId('banner-row')).toHaveLength(3);
+    expect(creative()).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, 0],
+    [true, 1],
+  ])('with keep %s, leaves %i live ad after unmount', (keep, live) => {
+    const { unmount } = render(<Page keep={keep} />);
+    unmount();
+    expect(previewAds.live()).toBe(live);
+    // A released banner hears nothing more from the network.
+    act(() => previewAds.fillAll());
+    expect(log.lines()).toEqual(live ? ['Ad Loaded.'] : []);
+  });
+
+  it('ignores a release of a banner that failed and was released already', () => {
+    const { result, unmount } = renderHook(() => useBannerAd());
+    const banner = result.current;
+    render(<BannerSlot ad={banner} />);
+    act(() => previewAds.failAll());
+    expect(() => {
+      unmount();
+      banner.release();
+    }).not.toThrow();
+    expect(previewAds.live()).toBe(0);
+  });
+});

@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { AppLifecycleReactor } from '../AppLifecycleReactor';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+import { expectOwnActivity } from '../sdk/appState';
+import { adRegistry } from '../sdk/registry';
+import { useHomeScreenAds } from '../useHomeScreenAds';
+import { previewAds, useLogLines } from './support';
+
+const shown = "Instance of 'AppOpenAd' onAdShowedFullScreenContent";
+const background = 'New AppState state: AppState.background';
+const foreground = 'New AppState state: AppState.foreground';
+
+/** The root's app-open set-up with an ad ready to show. */
+function startWithReadyAd() {
+  const manager = new AppOpenAdManager();
+  manager.loadAd();
+  new AppLifecycleReactor(manager).listenToAppStateChanges();
+  previewAds.fillAll('appOpen');
+}
+
+function platform(state: 'background' | 'foreground') {
+  act(() => {
+    previewAds.setAppState(state);
+    previewAds.flush();
+  });
+}
+
+/** A Home page with its interstitial loaded; returns its `showInterstitialAd`. */
+function homeWithReadyInterstitial(): () => void {
+  const { result } = renderHook(() => useHomeScreenAds());
+  act(() => previewAds.fillAll('interstitial'));
+  return () => result.current.showInterstitialAd();
+}
+
+describe('app-open ads on return to the foreground', () => {
+  const log = useLogLines();
+
+  it('a real stay in the background shows the app-open ad on return', () => {
+    startWithReadyAd();
+    log.clear();
+    platform('background');
+    platform('foreground');
+    expect(log.lines()).toEqual([background, foreground, shown]);
+    expect(previewAds.showing()).toBe('appOpen');
+  });
+
+  it('a background event only logs its line', () => {
+    startWithReadyAd();
+    log.clear();
+    platform('background');
+    expect(log.lines()).toEqual([background]);
+    expect(previewAds.showing()).toBeNull();
+  });
+
+  // On Android our own interstitial sends the app to the background and back; the close event
+  // can come before or after the return.
+  it.each([
+    ['closed, then back', ['background', 'close', 'foreground']],
+    ['back, then closed', ['background', 'foreground', 'close']],
+  ] as const)('an interstitial round trip (%s) is no return to the app', (_name, steps) => {
+    startWithReadyAd();
+    const showInterstitial = homeWithReadyInterstitial();
+    act(() => {
+      showInterstitial();
+      previewAds.flush();
+    });
+    log.clear();
+    for (const step of steps) {
+      if (step === 'close') act(() => previewAds.dismiss());
+      else platform(step);
+    }
+    expect(log.lines()).toEqual([]);
+    expect(previewAds.showing()).toBeNull();
+    // A later real return still shows the app-open ad.
+    platform('background');
+    platform('foreground');
+    expect(previewAds.showing()).toBe('appOpen');
+  });
+
+  it('a share sheet round trip is no return to the app', () => {
+    startWithReadyAd();
+    log.clear();
+    expectOwnActivity();
+    platform('background');
+    platform('foreground');
+    expect(log.lines()).toEqual([]);
+    expect(previewAds.showing()).toBeNull();
+  });
+
+  it.each([
+    ['cancelled', (cancel: () => void) => cancel()],
+    ['stale', () => jest.advanceTimersByTime(3001)],
+  ])('an expectation of our own activity that is %s lets a real background through', (_n, end) => {
+    startWithReadyAd();
+    end(expectOwnActivity());
+    log.clear();
+    platform('background');
+    platform('foreground');
+    expect(log.lines()).toEqual([background, foreground, shown]);
+  });
+
+  it('no interstitial while an app-open ad is on screen: it is released and the next requested', () => {
+    startWithReadyAd();
+    const showInterstitial = homeWithReadyInterstitial();
+    platform('background');
+    platform('foreground');
+    expect(previewAds.showing()).toBe('appOpen');
+    act(() => {
+      showInterstitial();
+      previewAds.flush();
+    });
+    expect(previewAds.showing()).toBe('appOpen');
+    expect(previewAds.pending('interstitial')).toBe(1);
+  });
+});
+
+describe('startRootAds', () => {
+  useLogLines();
+
+  /** A fresh process: its own root start, network and platform. */
+  function freshProcess() {
+    let modules!: {
+      startRootAds: typeof import('../startRootAds').startRootAds;
+      registry: typeof adRegistry;
+    };
+    jest.isolateModules(() => {
+      modules = {
+        startRootAds: require('../startRootAds').startRootAds,
+        registry: require('../sdk/registry').adRegistry,
+      };
+    });
+    return modules;
+  }
+
+  it('loads the app-open ad, listens, then loads the root banner; once per process', () => {
+    const { startRootAds, registry } = freshProcess();
+    const register = jest.spyOn(registry, 'register');
+    const first = startRootAds();
+    expect(startRootAds()).toBe(first);
+    expect(register.mock.calls.map(([ad]) => (ad as { format: string }).format)).toEqual([
+      'appOpen',
+      'banner',
+    ]);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stops at the app-open manager off Android and the browser', () => {
+    const { startRootAds, registry } = freshProcess();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(() => startRootAds()).toThrow('Unsupported platform');
+    expect(registry.liveCount()).toBe(0);
+  });
+});
