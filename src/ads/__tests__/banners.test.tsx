@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { BannerRow } from '../BannerRow';
 import { BannerSlot } from '../BannerSlot';
@@ -53,11 +53,13 @@ describe('banners', () => {
     expect(log.lines()).toEqual(['Ad Loaded.']);
   });
 
-  it('draws one banner in one view only: a second view of it stays an empty box', () => {
+  it('draws one banner in one view only: views created while it is shown stay empty', () => {
     render(<Page rows={2} />);
     act(() => previewAds.fillAll());
+    const [first, second] = screen.getAllByTestId('banner-row');
+    expect(within(first).queryAllByText('Test ad · 320×50')).toHaveLength(1);
+    expect(within(second).queryAllByText('Test ad · 320×50')).toHaveLength(0);
     expect(creative()).toHaveLength(1);
-    expect(screen.getAllByTestId('banner-row')).toHaveLength(2);
   });
 
   it('keeps the boxes empty after a failed load, also for views created afterwards', () => {

@@ -1,0 +1,122 @@
+// A hand mock of only the part of react-native-google-mobile-ads that the adapter uses.
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+
+type Listener = (payload?: unknown) => void;
+
+class Emitter {
+  private readonly listeners = new Map<string, Listener[]>();
+  addAdEventListener = (type: string, listener: Listener) => {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    return () => {};
+  };
+  /** As the library does when the native side reports an event. */
+  emit(type: string, payload?: unknown): void {
+    (this.listeners.get(type) ?? []).forEach((listener) => listener(payload));
+  }
+  protected clear(): void {
+    this.listeners.clear();
+  }
+}
+
+export class FakeFullScreenAd extends Emitter {
+  showResult: Promise<void> = Promise.resolve();
+  load = jest.fn();
+  show = jest.fn(() => this.showResult);
+  destroy = jest.fn(() => this.clear());
+  constructor(
+    readonly unitId: string,
+    readonly options: unknown,
+  ) {
+    super();
+  }
+}
+
+export class FakeNativeContent extends Emitter {
+  headline = 'Headline text';
+  body = 'Body text';
+  advertiser: string | null = 'Advertiser';
+  store: string | null = null;
+  callToAction = 'Install';
+  icon = null;
+  responseId = 'r1';
+  mediaContent = null;
+  destroy = jest.fn(() => this.clear());
+}
+
+export const created = {
+  fullScreen: [] as FakeFullScreenAd[],
+  nativeRequests: [] as {
+    unitId: string;
+    resolve(c: FakeNativeContent): void;
+    reject(e: unknown): void;
+  }[],
+  reset() {
+    this.fullScreen.length = 0;
+    this.nativeRequests.length = 0;
+  },
+};
+
+const fullScreenFactory = {
+  createForAdRequest: jest.fn((unitId: string, options: unknown) => {
+    const ad = new FakeFullScreenAd(unitId, options);
+    created.fullScreen.push(ad);
+    return ad;
+  }),
+};
+
+export const InterstitialAd = fullScreenFactory;
+export const AppOpenAd = { createForAdRequest: fullScreenFactory.createForAdRequest };
+
+export const AdEventType = { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' };
+export const NativeAdEventType = {
+  IMPRESSION: 'impression',
+  CLICKED: 'clicked',
+  OPENED: 'opened',
+  CLOSED: 'closed',
+};
+export const BannerAdSize = { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' };
+export const NativeAssetType = {
+  ADVERTISER: 'advertiser',
+  BODY: 'body',
+  CALL_TO_ACTION: 'callToAction',
+  HEADLINE: 'headline',
+  STORE: 'store',
+  ICON: 'icon',
+};
+
+/** The library's banner view: the native side requests an ad when it mounts. */
+export function BannerAd(props: Record<string, unknown>) {
+  return <View testID="library-banner" {...props} />;
+}
+
+export const NativeAd = {
+  createForAdRequest: jest.fn(
+    (unitId: string) =>
+      new Promise<FakeNativeContent>((resolve, reject) =>
+        created.nativeRequests.push({ unitId, resolve, reject }),
+      ),
+  ),
+};
+
+export function NativeAdView({ children, style }: { children: ReactNode; style: unknown }) {
+  return (
+    <View testID="library-native-ad-view" style={style as never}>
+      {children}
+    </View>
+  );
+}
+
+export function NativeAsset({
+  children,
+  assetType,
+}: {
+  children: ReactElement;
+  assetType: string;
+}) {
+  return <View testID={`asset-${assetType}`}>{children}</View>;
+}
+
+export function NativeMediaView() {
+  return <View testID="asset-media" />;
+}
