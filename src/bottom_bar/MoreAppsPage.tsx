@@ -1,11 +1,63 @@
-// Placeholder until this page is built.
-import { View } from 'react-native';
+// The More Apps tab: the maker's other apps, a link to their list, a native ad and a banner.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BannerSlot } from '../ads/BannerSlot';
+import { NativeAdPanel } from '../ads/NativeAdPanel';
+import { useBannerAd } from '../ads/useBannerAd';
+import { useNativeAd } from '../ads/useNativeAd';
 import { AppBar } from '../AppBar';
+import { appsListUrl, otherAppNames } from '../settings';
+import { colors } from '../theme';
+import { LinkRow } from './LinkRow';
+
+const moreAppsIntro =
+  'Find a wealth of applications for your interviews at the link below. ' +
+  "It's a valuable resource that can significantly enhance your preparation and boost your " +
+  'chances of success. Make the most of it and excel in your interviews!';
+
+// One empty line after the sentence; the trailing break and spaces leave a blank-looking line.
+const moreAppsList =
+  'The Fennick offers a diverse range of interview applications across various professional ' +
+  'fields, including:\n\n' +
+  [...otherAppNames, 'and Other Interview Questions'].map((name) => '\u2022 ' + name).join('\n') +
+  '\n' +
+  ' '.repeat(16);
+
+const moreAppsHint = 'Click to view more applications';
 
 export function MoreAppsPage() {
+  // The banner is created before the native ad.
+  const banner = useBannerAd();
+  const { nativeAd, nativeAdLoaded } = useNativeAd();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <AppBar title="More Apps" variant="dark" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <View style={styles.gap8} />
+        <Text style={styles.text}>{moreAppsIntro}</Text>
+        <View style={styles.gap8} />
+        <Text style={styles.text}>{moreAppsList}</Text>
+        <View style={styles.gap8} />
+        <LinkRow
+          icon="apps"
+          label="Find More Interview Applications"
+          labelStyle={styles.linkLabel}
+          link={appsListUrl}
+          hint={moreAppsHint}
+        />
+        <View style={styles.gap16} />
+        <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={16} />
+      </ScrollView>
+      <BannerSlot ad={banner} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  column: { padding: 16, alignItems: 'flex-start' },
+  text: { fontSize: 16, color: colors.text },
+  linkLabel: { fontSize: 16, fontWeight: '700' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+});

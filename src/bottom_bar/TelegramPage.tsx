@@ -1,11 +1,51 @@
-// Placeholder until this page is built.
-import { View } from 'react-native';
+// The Community tab: two paragraphs, the five group rows and a native ad.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NativeAdPanel } from '../ads/NativeAdPanel';
+import { useNativeAd } from '../ads/useNativeAd';
 import { AppBar } from '../AppBar';
+import { telegramGroups } from '../settings';
+import { colors } from '../theme';
+import { LinkRow } from './LinkRow';
+
+const communityInvitation =
+  "Our community is still small, but we're growing and need your support. Join us today and " +
+  'help us build something amazing together. Your presence and contributions matter. ' +
+  "Don't hesitate to ask for help \u2013 we're here for each other.";
+
+const communityChannels =
+  'Please find below telegram channels for the latest app updates and also join the community';
+
+const communityHint = 'Click to join our Telegram channel';
 
 export function TelegramPage() {
+  const { nativeAd, nativeAdLoaded } = useNativeAd();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <AppBar title="Community Invitation" variant="dark" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.gap8} />
+        <Text style={[styles.paragraph, styles.bold]}>{communityInvitation}</Text>
+        <View style={styles.gap8} />
+        <Text style={styles.paragraph}>{communityChannels}</Text>
+        <View style={styles.gap16} />
+        {telegramGroups.map((group) => (
+          <View key={group.link} style={styles.rowBlock}>
+            <LinkRow icon="group" label={group.title} link={group.link} hint={communityHint} />
+            <View style={styles.gap16} />
+          </View>
+        ))}
+        <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={16} />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { padding: 16, alignItems: 'flex-start' },
+  paragraph: { fontSize: 16, color: colors.text },
+  bold: { fontWeight: '700' },
+  rowBlock: { alignSelf: 'stretch' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+});
