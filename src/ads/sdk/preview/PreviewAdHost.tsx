@@ -1,5 +1,5 @@
 // Draws the preview network's full-screen ads and landing pages over the whole app.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeOverlay, overlayStore, type Overlay } from './network';
 
@@ -11,6 +11,7 @@ function titleOf(overlay: Overlay): string {
 
 export function PreviewAdHost() {
   const overlay = useSyncExternalStore(overlayStore.subscribe, overlayStore.get, overlayStore.get);
+  useEffect(() => overlayStore.hostMounted(), []);
   if (!overlay) return null;
   const title = titleOf(overlay);
   return (

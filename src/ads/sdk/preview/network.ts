@@ -107,7 +107,16 @@ function setOverlay(next: Overlay | undefined): void {
   overlayListeners.forEach((listener) => listener());
 }
 
+let hostsMounted = 0;
+
 export const overlayStore = {
+  /** Counts mounted hosts, so a preview without one can be told apart from a network fault. */
+  hostMounted(): () => void {
+    hostsMounted += 1;
+    return () => {
+      hostsMounted -= 1;
+    };
+  },
   get: (): Overlay | undefined => overlay,
   subscribe(listener: () => void): () => void {
     overlayListeners.add(listener);
@@ -349,6 +358,8 @@ export const previewAds = {
   /** What covers the app: 'interstitial', 'appOpen', 'landing', or null. */
   showing: (): 'interstitial' | 'appOpen' | 'landing' | null =>
     !overlay ? null : overlay.kind === 'landing' ? 'landing' : overlay.ad.format,
+  /** Whether the root has mounted `<PreviewAdHost />`, which draws full-screen ads. */
+  hostMounted: (): boolean => hostsMounted > 0,
   /** Closes the full-screen ad or landing page, as the user would. */
   dismiss: closeOverlay,
   /** Delivers the full-screen events that are due (showed, failed to show). */
