@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { BannerRow } from '../BannerRow';
 import { BannerSlot } from '../BannerSlot';
@@ -60,6 +60,16 @@ describe('banners', () => {
     expect(within(first).queryAllByText('Test ad · 320×50')).toHaveLength(1);
     expect(within(second).queryAllByText('Test ad · 320×50')).toHaveLength(0);
     expect(creative()).toHaveLength(1);
+  });
+
+  it('opens a landing page on a tap of the test ad: "Ad Opened", then "Ad Closed"', () => {
+    render(<Page />);
+    act(() => previewAds.fillAll());
+    log.clear();
+    fireEvent.press(screen.getByTestId('preview-banner-creative'));
+    expect(previewAds.showing()).toBe('landing');
+    act(() => previewAds.dismiss());
+    expect(log.lines()).toEqual(['Ad Opened', 'Ad Closed']);
   });
 
   it('keeps the boxes empty after a failed load, also for views created afterwards', () => {
