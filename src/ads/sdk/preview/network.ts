@@ -60,7 +60,8 @@ function send(request: Request): void {
   pending.add(request);
   const delay = answerDelayMs[mode];
   if (delay === undefined) return;
-  request.timer = setTimeout(() => answer(request, mode !== 'fail'), delay);
+  const fill = mode !== 'fail';
+  request.timer = setTimeout(() => answer(request, fill), delay);
 }
 
 function answer(request: Request, fill: boolean, error: AdError = noFill()): void {
