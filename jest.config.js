@@ -5,5 +5,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-google-mobile-ads))',
   ],
+  // Jest has no AdMob native module: the ads SDK entry takes the preview network, which tests
+  // drive directly. The adapter's own tests import it by its full path with a library mock.
+  moduleNameMapper: { '^\\./admob/index\\.native$': '<rootDir>/src/ads/sdk/preview/index.ts' },
   clearMocks: true,
 };
