@@ -6,9 +6,16 @@ import {
 } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PreviewAdHost } from './ads/PreviewAdHost';
 import { startRootAds } from './ads/startRootAds';
 import { InterviewScreen } from './InterviewScreen';
 import type { RootStackParamList } from './navigation';
@@ -101,7 +108,10 @@ export function InterviewApp() {
       <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
         <Stack.Navigator
           initialRouteName="Splash"
-          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.background } }}
+          screenOptions={{
+            headerShown: false,
+            cardStyle: { flex: 1, backgroundColor: colors.background },
+          }}
         >
           <Stack.Screen name="Splash" options={{ animation: 'none' }}>
             {({ navigation }) => (
@@ -109,9 +119,14 @@ export function InterviewApp() {
             )}
           </Stack.Screen>
           <Stack.Screen name="Shell" component={InterviewScreen} options={shellTransition} />
-          <Stack.Screen name="Question" component={QuestionPage} options={{ animation: 'default' }} />
+          <Stack.Screen
+            name="Question"
+            component={QuestionPage}
+            options={{ animation: 'default' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
+      <PreviewAdHost />
     </SafeAreaProvider>
   );
 }
