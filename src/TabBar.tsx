@@ -1,7 +1,7 @@
 // The shell's bottom bar: a black strip of five tabs; the selected one opens out into a pill.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from './log';
 import { selectionClick } from './platform/haptics';
@@ -14,6 +14,19 @@ export const tabChangeMs = 500;
 /** The label's room when fully open; labels are short, so a fixed cap avoids measuring. */
 const labelMaxWidth = 140;
 
+/** Room the widest label ("Community") takes at the largest font scale we allow it. */
+const widestLabel = 100;
+const iconSize = 24;
+
+/**
+ * Padding inside each tab: 16, or less on narrow screens, so that four icons and the widest
+ * open pill always fit on the strip.
+ */
+export function tabPadding(screenWidth: number, tabCount: number): number {
+  const room = screenWidth - 2 * 15 - tabCount * iconSize - 8 - widestLabel;
+  return Math.max(6, Math.min(16, Math.floor(room / (2 * tabCount))));
+}
+
 type Props = {
   tabs: readonly TabItem[];
   selectedIndex: number;
@@ -22,6 +35,7 @@ type Props = {
 
 export function TabBar({ tabs, selectedIndex, onTabPressed }: Props) {
   const insets = useSafeAreaInsets();
+  const padding = tabPadding(useWindowDimensions().width, tabs.length);
   // A press within the change animation is ignored, for the selected tab too.
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,13 +55,29 @@ export function TabBar({ tabs, selectedIndex, onTabPressed }: Props) {
   return (
     <View style={[styles.strip, { paddingBottom: 20 + insets.bottom }]} accessibilityRole="tablist">
       {tabs.map((tab, index) => (
-        <Tab key={tab.label} tab={tab} selected={index === selectedIndex} onPress={() => press(index)} />
+        <Tab
+          key={tab.label}
+          tab={tab}
+          selected={index === selectedIndex}
+          padding={padding}
+          onPress={() => press(index)}
+        />
       ))}
     </View>
   );
 }
 
-function Tab({ tab, selected, onPress }: { tab: TabItem; selected: boolean; onPress: () => void }) {
+function Tab({
+  tab,
+  selected,
+  padding,
+  onPress,
+}: {
+  tab: TabItem;
+  selected: boolean;
+  padding: number;
+  onPress: () => void;
+}) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     // The JS driver: width and colour cannot run on the native driver.
@@ -77,12 +107,16 @@ function Tab({ tab, selected, onPress }: { tab: TabItem; selected: boolean; onPr
       onPress={onPress}
       android_ripple={null}
       testID={`tab-${tab.label}`}
+      style={selected ? styles.selectedTab : undefined}
     >
-      <Animated.View style={[styles.tab, { backgroundColor }]}>
-        <MaterialIcons name={tab.icon} size={24} color={colors.white} />
-        <Animated.View style={{ maxWidth: labelWidth, marginLeft: labelGap, overflow: 'hidden' }}>
+      <Animated.View
+        style={[styles.tab, { backgroundColor, paddingHorizontal: padding, paddingVertical: 16 }]}
+      >
+        <MaterialIcons name={tab.icon} size={iconSize} color={colors.white} />
+        <Animated.View style={[styles.labelBox, { maxWidth: labelWidth, marginLeft: labelGap }]}>
           <Animated.Text
             numberOfLines={1}
+            maxFontSizeMultiplier={1.3}
             style={[styles.label, { opacity: progress }]}
             importantForAccessibility="no"
             accessibilityElementsHidden
@@ -107,8 +141,10 @@ const styles = StyleSheet.create({
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
     borderRadius: 100,
   },
+  // Under very large fonts the open label gives way (ellipsis) before the strip overflows.
+  selectedTab: { flexShrink: 1, minWidth: 0 },
+  labelBox: { overflow: 'hidden', flexShrink: 1 },
   label: { color: colors.white, fontWeight: '600', fontSize: 14 },
 });
