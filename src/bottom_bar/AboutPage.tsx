@@ -16,7 +16,7 @@ export function AboutPage() {
   return (
     <View style={styles.page}>
       <AppBar title="About" variant="dark" />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.gap8} />
         <Text style={styles.heading}>Contact Us</Text>
         <View style={styles.gap16} />
@@ -37,6 +37,8 @@ export function AboutPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A zero flex basis keeps the column inside the page in the browser too.
+  scroll: { flex: 1 },
   column: { padding: 16, alignItems: 'flex-start' },
   heading: { fontSize: 24, fontWeight: '700', color: colors.text },
   text: { fontSize: 16, color: colors.text },

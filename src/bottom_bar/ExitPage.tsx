@@ -52,7 +52,7 @@ export function ExitPage() {
     <View style={styles.page}>
       <AppBar title="Exit" variant="dark" />
       {/* Scrolls only when a small screen cannot hold the question, the button and the ad. */}
-      <ScrollView contentContainerStyle={styles.centre}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.centre}>
         <Text style={styles.question}>Do you really want to exit?</Text>
         <View style={styles.gap20} />
         <Pressable
@@ -103,6 +103,8 @@ export function ExitPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A zero flex basis keeps the column inside the page in the browser too.
+  scroll: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: 20, color: colors.text },
   gap20: { height: 20 },

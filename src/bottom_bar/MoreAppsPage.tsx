@@ -54,6 +54,7 @@ export function MoreAppsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A zero flex basis keeps the column inside the page in the browser too.
   scroll: { flex: 1 },
   column: { padding: 16, alignItems: 'flex-start' },
   text: { fontSize: 16, color: colors.text },

@@ -1,4 +1,5 @@
 // The Community tab: two paragraphs, the five group rows and a native ad.
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NativeAdPanel } from '../ads/NativeAdPanel';
 import { useNativeAd } from '../ads/useNativeAd';
@@ -22,17 +23,18 @@ export function TelegramPage() {
   return (
     <View style={styles.page}>
       <AppBar title="Community Invitation" variant="dark" />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.gap8} />
         <Text style={[styles.paragraph, styles.bold]}>{communityInvitation}</Text>
         <View style={styles.gap8} />
         <Text style={styles.paragraph}>{communityChannels}</Text>
         <View style={styles.gap16} />
         {telegramGroups.map((group) => (
-          <View key={group.link} style={styles.rowBlock}>
+          // Siblings of the column, so a row's hint can lie over the rows below it.
+          <Fragment key={group.link}>
             <LinkRow icon="group" label={group.title} link={group.link} hint={communityHint} />
             <View style={styles.gap16} />
-          </View>
+          </Fragment>
         ))}
         <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={16} />
       </ScrollView>
@@ -42,10 +44,11 @@ export function TelegramPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A zero flex basis keeps the column inside the page in the browser too.
+  scroll: { flex: 1 },
   column: { padding: 16, alignItems: 'flex-start' },
   paragraph: { fontSize: 16, color: colors.text },
   bold: { fontWeight: '700' },
-  rowBlock: { alignSelf: 'stretch' },
   gap8: { height: 8 },
   gap16: { height: 16 },
 });
