@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getConnectionType } from '../platform/connectivity';
 import { log } from '../log';
 import { createRoot, startApp } from '../main';
+import { tabPadding } from '../TabBar';
 import { advance, renderApp } from '../testing/renderApp';
 
 jest.mock('../log', () => ({ log: jest.fn() }));
@@ -141,5 +142,17 @@ describe('splash and tab shell', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'About' }));
     advance(600);
     expect(aboutBar()).not.toBe(first);
+  });
+});
+
+describe('tab bar geometry', () => {
+  it.each([320, 360, 393, 411, 480])('fits four icons and the widest open tab on %i', (width) => {
+    const p = tabPadding(width, 5);
+    expect(p).toBeLessThanOrEqual(16);
+    expect(2 * 15 + 5 * (24 + 2 * p) + 8 + 100).toBeLessThanOrEqual(width);
+  });
+
+  it('keeps the full 16 padding where it fits', () => {
+    expect(tabPadding(432, 5)).toBe(16);
   });
 });
