@@ -7,7 +7,7 @@ import { launchLink } from '../platform/links';
 import { colors } from '../theme';
 
 /** How long the hint stays up after a long press. */
-export const hintShowMs = 1500;
+const hintShowMs = 1500;
 
 export type LinkRowProps = {
   icon: 'group' | 'apps';
