@@ -10,11 +10,6 @@ import { ExitPage } from '../ExitPage';
 jest.mock('../../log', () => ({ log: jest.fn() }));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 // Icon fonts count as loaded, so icons do not re-render after the test has moved on.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 // Each run of the app gets a preferences module of its own over the one AsyncStorage mock
 // (imported above, so an isolated module shares it).
