@@ -8,7 +8,8 @@ import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist', 'web');
+// E2E_DIST points the tests at another export (e.g. a scratch build).
+export const distDir = process.env.E2E_DIST ?? path.join(root, 'dist', 'web');
 
 export function findChromium() {
   const fromEnv = process.env.CHROME_PATH;

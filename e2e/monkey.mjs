@@ -1,0 +1,229 @@
+// A seeded monkey for the browser preview: random taps, keystrokes, tab presses, back actions,
+// long presses, scrolls and visibility changes, bounded in time. It fails on an uncaught error
+// (other than the intended "Could not launch " ones), on an ad left live after its page is gone,
+// and on a frozen or blank screen. The seed is printed so that a failure can be replayed.
+import { openApp, waitForShell } from './helpers.mjs';
+
+export function prng(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+const keys = [...'aeiolnrstAI ?-*"“', 'Backspace', 'Backspace', 'Enter'];
+const controls = '[role="button"], [role="tab"], [role="link"], a, input';
+
+// Runs in the page: outside links and leaving the app are recorded, never followed.
+function stubOutside() {
+  window.__opened = [];
+  window.open = (url) => {
+    window.__opened.push(String(url));
+    return null;
+  };
+  let hidden = false;
+  Object.defineProperty(Document.prototype, 'visibilityState', {
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  Object.defineProperty(Document.prototype, 'hidden', { get: () => hidden });
+  window.__setHidden = (value) => {
+    hidden = value;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+}
+
+async function responsive(page) {
+  const answer = page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true), 0))),
+  );
+  const timeout = new Promise((resolve) => setTimeout(() => resolve(false), 5000));
+  return Promise.race([answer, timeout]);
+}
+
+/** What the user sees: a tab bar, a page with an app bar, a dialog or a full-screen ad. */
+async function visibleState(page) {
+  return page.evaluate(() => {
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    };
+    const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
+    return {
+      tabs: any('[role="tab"]'),
+      header: any('[role="heading"]'),
+      dialog: any('[role="dialog"], [aria-modal="true"]'),
+      ad: window.__previewAds?.showing() ?? null,
+      text: (document.body.innerText || '').trim().length,
+    };
+  });
+}
+
+/** Brings the app back to a page with no ad and checks that only the app-wide ads are live. */
+async function settleOnAbout(page) {
+  for (let i = 0; i < 8; i++) {
+    await page.evaluate(() => window.__setHidden(false));
+    if (await page.evaluate(() => window.__previewAds.showing())) {
+      await page.evaluate(() => window.__previewAds.dismiss());
+    }
+    await page.keyboard.press('Escape');
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    if (await back.count())
+      await back
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => {});
+    await page.waitForTimeout(400);
+    const about = page.getByRole('tab', { name: 'About' });
+    if ((await about.count()) && (await about.isVisible())) {
+      await page.waitForTimeout(600); // past the tab bar's lock-out
+      await about.click({ timeout: 2000 }).catch(() => {});
+      await page.waitForTimeout(400);
+      const onAbout = await page
+        .getByRole('heading', { name: 'About' })
+        .isVisible()
+        .catch(() => false);
+      const overlay = await page.evaluate(() => window.__previewAds.showing());
+      const dialog = await page.locator('[role="dialog"]').count();
+      if (onAbout && !overlay && !dialog) break;
+    }
+  }
+  // Let every pending request answer, then count.
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => ({
+    live: window.__previewAds.live(),
+    pending: window.__previewAds.pending(),
+    showing: window.__previewAds.showing(),
+  }));
+}
+
+/**
+ * Runs the monkey for `ms` and returns a report; `failures` is empty when all held.
+ * `log` receives progress lines.
+ */
+export async function runMonkey(suite, { seed, ms, log = () => {} }) {
+  const next = prng(seed);
+  const pick = (list) => list[Math.floor(next() * list.length)];
+  const { page, context, errors, consoleLines } = await openApp(suite, { init: stubOutside });
+  const failures = [];
+  const counts = {};
+  const count = (name) => (counts[name] = (counts[name] ?? 0) + 1);
+  try {
+    await waitForShell(page);
+    const baseline = await settleOnAbout(page);
+    const viewport = page.viewportSize();
+    const started = Date.now();
+    let actions = 0;
+
+    while (Date.now() - started < ms && failures.length === 0) {
+      const roll = next();
+      try {
+        // One look at the screen per action: where the controls, tabs and text fields are.
+        const seen = await page.evaluate((selector) => {
+          const centre = (el) => {
+            const r = el.getBoundingClientRect();
+            if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) return null;
+            return { x: r.x + r.width / 2, y: Math.min(r.y + r.height / 2, innerHeight - 1) };
+          };
+          const all = (sel) => [...document.querySelectorAll(sel)].map(centre).filter(Boolean);
+          return {
+            controls: all(selector),
+            tabs: all('[role="tab"]'),
+            fields: all('input, textarea'),
+            back: all('[aria-label="Back"]'),
+          };
+        }, controls);
+        if (roll < 0.36) {
+          if (seen.controls.length) {
+            const { x, y } = pick(seen.controls);
+            await page.mouse.click(x, y);
+            count('tap');
+          }
+        } else if (roll < 0.44) {
+          await page.mouse.click(next() * viewport.width, next() * viewport.height);
+          count('tap anywhere');
+        } else if (roll < 0.58) {
+          if (seen.fields.length) {
+            const { x, y } = pick(seen.fields);
+            await page.mouse.click(x, y);
+            for (let i = 1 + Math.floor(next() * 4); i > 0; i--)
+              await page.keyboard.press(pick(keys));
+            count('keys');
+          }
+        } else if (roll < 0.7) {
+          if (seen.tabs.length) {
+            const { x, y } = pick(seen.tabs);
+            await page.mouse.click(x, y);
+            count('tab');
+          }
+        } else if (roll < 0.82) {
+          if (next() < 0.5 || !seen.back.length) await page.keyboard.press('Escape');
+          else await page.mouse.click(seen.back[0].x, seen.back[0].y);
+          count('back');
+        } else if (roll < 0.86) {
+          await page.mouse.move(next() * viewport.width, next() * viewport.height);
+          await page.mouse.down();
+          await page.waitForTimeout(550 + next() * 300);
+          await page.mouse.up();
+          count('long press');
+        } else if (roll < 0.94) {
+          await page.mouse.move(next() * viewport.width, next() * viewport.height);
+          await page.mouse.wheel(0, (next() - 0.4) * 1500);
+          count('scroll');
+        } else {
+          await page.evaluate(() => window.__setHidden(true));
+          await page.waitForTimeout(next() * 200);
+          await page.evaluate(() => window.__setHidden(false));
+          count('visibility');
+        }
+      } catch (error) {
+        // A control that went away under the monkey's finger is no fault of the app.
+        if (
+          !/Timeout|detached|not visible|outside of the viewport|Target closed/i.test(String(error))
+        ) {
+          throw error;
+        }
+      }
+      actions++;
+      if (next() < 0.1) await page.waitForTimeout(next() * 300);
+
+      const unexpected = errors.filter((e) => !String(e.message).startsWith('Could not launch '));
+      if (unexpected.length)
+        failures.push(`uncaught error: ${unexpected[0].stack ?? unexpected[0]}`);
+      if (actions % 25 === 0) {
+        if (!(await responsive(page))) failures.push('the page stopped answering (frozen)');
+        const state = await visibleState(page);
+        if (!state.tabs && !state.header && !state.dialog && !state.ad && state.text === 0) {
+          failures.push(`blank screen after ${actions} actions`);
+        }
+      }
+      if (actions % 400 === 0) log(`monkey: ${actions} actions`);
+    }
+
+    if (failures.length === 0) {
+      const end = await settleOnAbout(page);
+      if (end.showing) failures.push(`a full-screen ad is still up at the end: ${end.showing}`);
+      if (end.live > baseline.live) {
+        failures.push(
+          `ads still live after their pages went away: ${end.live} live, ${baseline.live} at the start`,
+        );
+      }
+      const unexpected = errors.filter((e) => !String(e.message).startsWith('Could not launch '));
+      if (unexpected.length)
+        failures.push(`uncaught error: ${unexpected[0].stack ?? unexpected[0]}`);
+    }
+    return {
+      seed,
+      actions,
+      counts,
+      failures,
+      launchErrors: errors.length,
+      consoleLines: consoleLines.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
