@@ -7,12 +7,14 @@ import {
   Animated,
   Easing,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ListRenderItem,
+  type TextStyle,
 } from 'react-native';
 import { AppBar } from '../AppBar';
 import { BannerRow } from '../ads/BannerRow';
@@ -131,6 +133,10 @@ const fieldColors = {
   focused: colors.primary,
 };
 const labelMs = 150;
+/** The field's border shows focus; the browser's own ring would draw a box inside it. */
+const noFocusRing =
+  // react-native-web takes 'none'; React Native's types list only visible styles.
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 type SearchFieldProps = { label: string; value: string; onChangeText: (text: string) => void };
 
@@ -144,7 +150,8 @@ function SearchField({ label, value, onChangeText }: SearchFieldProps) {
       toValue: floating ? 1 : 0,
       duration: labelMs,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      // The browser has no native animation module.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [floating, progress]);
 
@@ -165,7 +172,8 @@ function SearchField({ label, value, onChangeText }: SearchFieldProps) {
         styles.field,
         focused
           ? { borderColor: fieldColors.focused, borderWidth: 2 }
-          : { borderColor: fieldColors.outline, borderWidth: 1 },
+          : // The padding keeps the content still when the border thickens.
+            { borderColor: fieldColors.outline, borderWidth: 1, padding: 1 },
       ]}
     >
       <MaterialIcons name="search" size={24} color={tint ?? fieldColors.icon} style={styles.icon} />
@@ -178,7 +186,7 @@ function SearchField({ label, value, onChangeText }: SearchFieldProps) {
         autoCapitalize="none"
         cursorColor={fieldColors.focused}
         selectionColor={fieldColors.focused}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
       {/* The input carries the label for screen readers; this is only its picture. */}
       <Animated.Text
@@ -209,7 +217,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   icon: { width: 48, textAlign: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', paddingRight: 12, fontSize: 16, color: colors.text },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingRight: 12,
+    fontSize: 16,
+    color: colors.text,
+  },
   label: {
     position: 'absolute',
     left: -4,

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { expectOwnActivity } from '../ads/sdk/appState';
+import { expectOwnActivity } from '../ads/sdk';
 
 /**
  * Opens the share sheet with a title and a text; no link, no chooser title. The outcome is of no

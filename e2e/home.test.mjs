@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { openApp, startSuite, waitForShell } from './helpers.mjs';
+
+let suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(async () => {
+  await suite?.close();
+});
+
+const developerPage = 'https://play.google.com/store/apps/developer?id=Fennick+Apps';
+
+/** Records what the page hands to `navigator.share` in `window.__shared`. */
+function captureShares() {
+  window.__shared = [];
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: (data) => {
+      window.__shared.push({ title: data.title, text: data.text, url: data.url });
+      return Promise.resolve();
+    },
+  });
+}
+
+/** No ad fills, so no interstitial comes between the question page and Home. */
+async function openHome(init) {
+  const app = await openApp(suite, { query: '?ads=fail', init });
+  await waitForShell(app.page);
+  await app.page.waitForTimeout(400); // the shell's 200 ms slide-in, so taps and wheels land
+  return app;
+}
+
+/** The row's top once a (smoothly animated) scroll has come to rest. */
+async function settledTop(page, row) {
+  let last = NaN;
+  for (;;) {
+    await page.waitForTimeout(150);
+    const { y } = await row.boundingBox();
+    if (y === last) return y;
+    last = y;
+  }
+}
+
+const questionRows = (page) => page.getByRole('button', { name: /^\d+- / });
+
+describe('Home', () => {
+  it('narrows and renumbers the list as the search changes', async () => {
+    const { page, errors, context } = await openHome();
+    const search = page.getByRole('textbox', { name: 'Search' });
+    assert.equal(await search.inputValue(), '');
+    await questionRows(page).first().waitFor();
+    assert.equal(
+      await questionRows(page).first().textContent(),
+      '1- What do you understand by Artificial Intelligence?',
+    );
+
+    await search.pressSequentially('FrauD');
+    assert.deepEqual(await questionRows(page).allTextContents(), [
+      '1- How can AI be used in fraud detection?',
+      '2- How Can Artificial Intelligence Be Used to Identify Fraud?',
+    ]);
+
+    await search.fill(' give');
+    assert.deepEqual(await questionRows(page).allTextContents(), [
+      '1-  Give a brief introduction of partial, alternate, artificial, and compound keys?',
+    ]);
+
+    await search.fill('dropout');
+    assert.equal(await questionRows(page).count(), 0);
+
+    await search.fill('');
+    assert.equal(
+      await questionRows(page).first().textContent(),
+      '1- What do you understand by Artificial Intelligence?',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens a question, shares it on every press, and comes back to the same list', async () => {
+    const { page, errors, context } = await openHome(captureShares);
+    await page.getByRole('textbox', { name: 'Search' }).fill('thread');
+    await page.getByRole('button', { name: '1- What is a Thread?' }).click();
+
+    await page.getByRole('heading', { name: 'Question', exact: true }).waitFor();
+    assert.ok(await page.getByText('What is a Thread?', { exact: true }).isVisible());
+    const share = page.getByRole('button', { name: 'Share' });
+    await share.click();
+    await share.click();
+    const text =
+      '*Quizlark Questions*\n\nQuestion: *What is a Thread?*\n\nAnswer: A thread is the smallest ' +
+      'unit of execution an operating system can schedule. Threads in a process share its ' +
+      `memory.\n\nGet the app: ${developerPage}`;
+    const shared = { title: 'Quizlark Questions', text, url: undefined };
+    assert.deepEqual(await page.evaluate(() => window.__shared), [shared, shared]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByRole('heading', { name: 'Question', exact: true })
+      .waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('textbox', { name: 'Search' }).inputValue(), 'thread');
+    assert.deepEqual(await questionRows(page).allTextContents(), ['1- What is a Thread?']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps its scroll position under the question page', async () => {
+    const { page, context } = await openHome();
+    const row = page.getByRole('button', { name: /^20- / });
+    // The list renders its first ten rows, then the rest in batches: wait for row 20 first.
+    await row.waitFor({ state: 'attached' });
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 1200);
+    const top = await settledTop(page, row);
+    assert.ok(top > 0 && top < 600, `row 20 scrolled into view (at ${top})`);
+
+    await row.click();
+    await page.getByRole('heading', { name: 'Question', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByRole('heading', { name: 'Question', exact: true })
+      .waitFor({ state: 'detached' });
+    assert.ok(Math.abs((await settledTop(page, row)) - top) < 1);
+    await context.close();
+  });
+
+  it('ignores a browser without a share facility', async () => {
+    const { page, errors, context } = await openHome(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    });
+    await questionRows(page).first().click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.waitForTimeout(200);
+    assert.ok(await page.getByRole('heading', { name: 'Question', exact: true }).isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('starts afresh after a tab change', async () => {
+    const { page, context } = await openHome();
+    await page.getByRole('textbox', { name: 'Search' }).fill('fraud');
+    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByRole('heading', { name: 'About' }).waitFor();
+    await page.waitForTimeout(600);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.waitFor();
+    assert.equal(await search.inputValue(), '');
+    assert.equal(
+      await questionRows(page).first().textContent(),
+      '1- What do you understand by Artificial Intelligence?',
+    );
+    await context.close();
+  });
+});
