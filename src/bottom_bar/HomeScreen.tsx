@@ -31,9 +31,9 @@ export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [_allQuestions] = useState(questions);
   const [bankIndexOf] = useState(() => bankPositions(_allQuestions));
-  const [search, setSearch] = useState({
+  const [search, setSearch] = useState<{ text: string; _shownQuestions: readonly Question[] }>({
     text: '',
-    _shownQuestions: _allQuestions as readonly Question[],
+    _shownQuestions: _allQuestions,
   });
   const { banner: _banner, showInterstitialAd } = useHomeScreenAds();
 
@@ -118,7 +118,11 @@ const QuestionRow = memo(function QuestionRow({
       accessibilityRole="button"
       onPress={() => onOpen(bankIndex)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      // Android draws the ripple; elsewhere a pressed row darkens.
+      style={({ pressed }) => [
+        styles.row,
+        pressed && Platform.OS !== 'android' && styles.rowPressed,
+      ]}
     >
       <Text style={styles.rowText}>{`${number}- ${text}`}</Text>
     </Pressable>
@@ -176,7 +180,14 @@ function SearchField({ label, value, onChangeText }: SearchFieldProps) {
             { borderColor: fieldColors.outline, borderWidth: 1, padding: 1 },
       ]}
     >
-      <MaterialIcons name="search" size={24} color={tint ?? fieldColors.icon} style={styles.icon} />
+      <MaterialIcons
+        name="search"
+        size={24}
+        color={tint ?? fieldColors.icon}
+        style={styles.icon}
+        aria-hidden
+        importantForAccessibility="no"
+      />
       <TextInput
         accessibilityLabel={label}
         value={value}
@@ -184,6 +195,8 @@ function SearchField({ label, value, onChangeText }: SearchFieldProps) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoCapitalize="none"
+        // The outlined border replaces Android's own underline.
+        underlineColorAndroid="transparent"
         cursorColor={fieldColors.focused}
         selectionColor={fieldColors.focused}
         style={[styles.input, noFocusRing]}
