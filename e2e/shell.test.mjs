@@ -69,4 +69,21 @@ describe('tab shell', () => {
     assert.deepEqual(indexLines(), ['4', '1', '1']);
     await context.close();
   });
+
+  it('shows each open tab label whole on a 360-wide phone', async () => {
+    const { page, context } = await openApp(suite, { query: '?ads=fail' });
+    await waitForShell(page);
+    for (const name of ['Community', 'More Apps', 'Exit', 'About', 'Home']) {
+      await page.waitForTimeout(550);
+      const tab = page.getByRole('tab', { name, exact: true });
+      await tab.click();
+      await page.waitForTimeout(600); // the pill's opening
+      const label = tab.getByText(name, { exact: true });
+      const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      assert.equal(cut, false, `${name} label is cut`);
+      const box = await tab.boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= 360, `${name} tab is off the strip`);
+    }
+    await context.close();
+  });
 });

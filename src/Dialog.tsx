@@ -30,7 +30,10 @@ export function Dialog({ visible, title, content, actions, onDismiss }: DialogPr
       <View style={styles.centre}>
         <Pressable
           testID="dialog-scrim"
+          // A pointer target only: screen readers and keyboards close with back or Escape.
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, styles.scrim]}
         />
