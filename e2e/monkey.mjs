@@ -149,8 +149,12 @@ export async function runMonkey(suite, { seed, ms, log = () => {} }) {
           if (seen.fields.length) {
             const { x, y } = pick(seen.fields);
             await page.mouse.click(x, y);
-            for (let i = 1 + Math.floor(next() * 4); i > 0; i--)
-              await page.keyboard.press(pick(keys));
+            for (let i = 1 + Math.floor(next() * 4); i > 0; i--) {
+              const key = pick(keys);
+              // Named keys are pressed; characters are typed, curly quotes included.
+              if (key.length > 1) await page.keyboard.press(key);
+              else await page.keyboard.type(key);
+            }
             count('keys');
           }
         } else if (roll < 0.7) {
