@@ -88,6 +88,10 @@ export function HomeScreen() {
         data={items}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        // A few screens of rows around the visible ones: a keystroke re-renders only those.
+        windowSize={5}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
         // A row tap while the keyboard is up opens the question at once.
         keyboardShouldPersistTaps="handled"
       />
