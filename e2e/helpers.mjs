@@ -31,6 +31,16 @@ export function findChromium() {
   );
 }
 
+/** Headless flags: no GPU, and none of the browser's own network traffic. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** One browser and one server for a test file. */
 export async function startSuite() {
   if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -40,14 +50,7 @@ export async function startSuite() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   return {
     url: server.url,

@@ -4,6 +4,7 @@ import { adHeightRatio } from '../ads/NativeAdPanel';
 import { AppBar } from '../AppBar';
 import { contactEmail } from '../settings';
 import { colors } from '../theme';
+import { sidePage } from './sidePage';
 
 const contactIntro =
   'If you have any questions, feedback, or issues with our app, please feel free to contact us ' +
@@ -14,20 +15,20 @@ const contactThanks = 'We appreciate your feedback and will get back to you as s
 export function AboutPage() {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
+    <View style={sidePage.page}>
       <AppBar title="About" variant="dark" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.gap8} />
+      <ScrollView style={sidePage.scroll} contentContainerStyle={sidePage.column}>
+        <View style={sidePage.gap8} />
         <Text style={styles.heading}>Contact Us</Text>
-        <View style={styles.gap16} />
+        <View style={sidePage.gap16} />
         <Text style={styles.text}>{contactIntro}</Text>
-        <View style={styles.gap8} />
+        <View style={sidePage.gap8} />
         <Text selectable={false} style={styles.text}>
           {'Email: ' + contactEmail}
         </Text>
-        <View style={styles.gap16} />
+        <View style={sidePage.gap16} />
         <Text style={styles.text}>{contactThanks}</Text>
-        <View style={styles.gap16} />
+        <View style={sidePage.gap16} />
         {/* No ad is loaded here; the box keeps the page the same shape as the ad pages. */}
         <View testID="about-empty-box" style={[styles.box, { height: width * adHeightRatio }]} />
       </ScrollView>
@@ -36,13 +37,7 @@ export function AboutPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // A zero flex basis keeps the column inside the page in the browser too.
-  scroll: { flex: 1 },
-  column: { padding: 16, alignItems: 'flex-start' },
   heading: { fontSize: 24, fontWeight: '700', color: colors.text },
   text: { fontSize: 16, color: colors.text },
   box: { alignSelf: 'stretch' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
 });

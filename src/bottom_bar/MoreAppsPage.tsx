@@ -7,6 +7,7 @@ import { useNativeAd } from '../ads/useNativeAd';
 import { AppBar } from '../AppBar';
 import { appsListUrl, otherAppNames } from '../settings';
 import { colors } from '../theme';
+import { sidePage } from './sidePage';
 import { LinkRow } from './LinkRow';
 
 const moreAppsIntro =
@@ -29,14 +30,14 @@ export function MoreAppsPage() {
   const banner = useBannerAd();
   const { nativeAd, nativeAdLoaded } = useNativeAd();
   return (
-    <View style={styles.page}>
+    <View style={sidePage.page}>
       <AppBar title="More Apps" variant="dark" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.gap8} />
+      <ScrollView style={sidePage.scroll} contentContainerStyle={sidePage.column}>
+        <View style={sidePage.gap8} />
         <Text style={styles.text}>{moreAppsIntro}</Text>
-        <View style={styles.gap8} />
+        <View style={sidePage.gap8} />
         <Text style={styles.text}>{moreAppsList}</Text>
-        <View style={styles.gap8} />
+        <View style={sidePage.gap8} />
         <LinkRow
           icon="apps"
           label="Find More Interview Applications"
@@ -44,7 +45,7 @@ export function MoreAppsPage() {
           link={appsListUrl}
           hint={moreAppsHint}
         />
-        <View style={styles.gap16} />
+        <View style={sidePage.gap16} />
         <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={16} />
       </ScrollView>
       <BannerSlot ad={banner} />
@@ -53,12 +54,6 @@ export function MoreAppsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // A zero flex basis keeps the column inside the page in the browser too.
-  scroll: { flex: 1 },
-  column: { padding: 16, alignItems: 'flex-start' },
   text: { fontSize: 16, color: colors.text },
   linkLabel: { fontSize: 16, fontWeight: '700' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
 });

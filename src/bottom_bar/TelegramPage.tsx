@@ -6,6 +6,7 @@ import { useNativeAd } from '../ads/useNativeAd';
 import { AppBar } from '../AppBar';
 import { telegramGroups } from '../settings';
 import { colors } from '../theme';
+import { sidePage } from './sidePage';
 import { LinkRow } from './LinkRow';
 
 const communityInvitation =
@@ -21,19 +22,19 @@ const communityHint = 'Click to join our Telegram channel';
 export function TelegramPage() {
   const { nativeAd, nativeAdLoaded } = useNativeAd();
   return (
-    <View style={styles.page}>
+    <View style={sidePage.page}>
       <AppBar title="Community Invitation" variant="dark" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.gap8} />
+      <ScrollView style={sidePage.scroll} contentContainerStyle={sidePage.column}>
+        <View style={sidePage.gap8} />
         <Text style={[styles.paragraph, styles.bold]}>{communityInvitation}</Text>
-        <View style={styles.gap8} />
+        <View style={sidePage.gap8} />
         <Text style={styles.paragraph}>{communityChannels}</Text>
-        <View style={styles.gap16} />
+        <View style={sidePage.gap16} />
         {telegramGroups.map((group) => (
           // Siblings of the column, so a row's hint can lie over the rows below it.
           <Fragment key={group.link}>
             <LinkRow icon="group" label={group.title} link={group.link} hint={communityHint} />
-            <View style={styles.gap16} />
+            <View style={sidePage.gap16} />
           </Fragment>
         ))}
         <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={16} />
@@ -43,12 +44,6 @@ export function TelegramPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // A zero flex basis keeps the column inside the page in the browser too.
-  scroll: { flex: 1 },
-  column: { padding: 16, alignItems: 'flex-start' },
   paragraph: { fontSize: 16, color: colors.text },
   bold: { fontWeight: '700' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
 });
