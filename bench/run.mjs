@@ -19,7 +19,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/helpers.mjs';
+import { chromiumArgs, findChromium } from '../e2e/helpers.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -629,14 +629,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
 
     log(`start-up, ${startupRuns} runs each`);
