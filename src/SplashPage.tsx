@@ -53,7 +53,12 @@ export function SplashPage({ banner, onDone }: { banner: BannerAdHandle; onDone:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
   box: { alignItems: 'center', justifyContent: 'center' },
   text: { fontWeight: '700', fontSize: 24, color: colors.accent },
 });

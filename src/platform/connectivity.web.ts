@@ -1,4 +1,5 @@
-export type ConnectionType = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
+export type ConnectionType =
+  'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
 
 /** The browser only knows whether it has a link at all. */
 export function getConnectionType(): Promise<ConnectionType> {
