@@ -1,5 +1,5 @@
 // Turns a native template style into React Native styles, for both networks' templates.
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import type { TemplateTextStyle } from './types';
 
 /** 0xAARRGGBB to a CSS colour. */
@@ -20,3 +20,21 @@ export function templateTextStyle(style: TemplateTextStyle): TextStyle {
     ...(style.style === 'monospace' && { fontFamily: 'monospace' }),
   };
 }
+
+/** The medium template's frame, shared by the AdMob template and the preview's test creative. */
+export const templateLayout = StyleSheet.create({
+  root: { alignSelf: 'stretch', flex: 1, padding: 12, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 40, height: 40, borderRadius: 4 },
+  titles: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // AdMob requires an "Ad" attribution on native ads.
+  badge: {
+    backgroundColor: '#FBBC04',
+    color: '#000000',
+    fontSize: 12,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
+});

@@ -9,7 +9,7 @@ import {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 import { adRegistry } from '../registry';
-import { argbToColor, templateTextStyle } from '../templateStyle';
+import { argbToColor, templateLayout, templateTextStyle } from '../templateStyle';
 import type { NativeAd, NativeAdListener, NativeTemplateStyle } from '../types';
 import { fromLibraryError } from './libraryError';
 
@@ -79,22 +79,22 @@ export function NativeTemplate({
   return (
     <NativeAdView
       nativeAd={content}
-      style={[styles.root, { backgroundColor: argbToColor(style.mainBackgroundColor) }]}
+      style={[templateLayout.root, { backgroundColor: argbToColor(style.mainBackgroundColor) }]}
     >
-      <View style={styles.header}>
+      <View style={templateLayout.header}>
         {content.icon && (
           <NativeAsset assetType={NativeAssetType.ICON}>
-            <Image source={{ uri: content.icon.url }} style={styles.icon} />
+            <Image source={{ uri: content.icon.url }} style={templateLayout.icon} />
           </NativeAsset>
         )}
-        <View style={styles.titles}>
+        <View style={templateLayout.titles}>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
             <Text style={templateTextStyle(style.primaryTextStyle)} numberOfLines={1}>
               {content.headline}
             </Text>
           </NativeAsset>
-          <View style={styles.row}>
-            <Text style={styles.badge}>Ad</Text>
+          <View style={templateLayout.row}>
+            <Text style={templateLayout.badge}>Ad</Text>
             {secondary ? (
               <NativeAsset
                 assetType={content.advertiser ? NativeAssetType.ADVERTISER : NativeAssetType.STORE}
@@ -123,19 +123,6 @@ export function NativeTemplate({
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'stretch', flex: 1, padding: 12, gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  icon: { width: 40, height: 40, borderRadius: 4 },
-  titles: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: {
-    backgroundColor: '#FBBC04',
-    color: '#000000',
-    fontSize: 12,
-    fontWeight: 'bold',
-    paddingHorizontal: 4,
-    borderRadius: 2,
-  },
   // Fill what the panel leaves; the library's own aspect ratio would overflow the fixed box.
   media: { flex: 1, alignSelf: 'stretch', aspectRatio: undefined },
   cta: {

@@ -1,7 +1,7 @@
 // The preview network's ad view: labelled test creatives of the ad's size.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAdViewClaim } from '../registry';
-import { argbToColor, templateTextStyle } from '../templateStyle';
+import { argbToColor, templateLayout, templateTextStyle } from '../templateStyle';
 import type { AdViewProps } from '../types';
 import type { PreviewBannerAd, PreviewNativeAd } from './network';
 
@@ -42,16 +42,16 @@ function TestNative({ ad }: { ad: PreviewNativeAd }) {
       accessibilityRole="link"
       accessibilityLabel="Test ad · native medium"
       testID="preview-native-creative"
-      style={[styles.native, { backgroundColor: argbToColor(t.mainBackgroundColor) }]}
+      style={[templateLayout.root, { backgroundColor: argbToColor(t.mainBackgroundColor) }]}
     >
-      <View style={styles.header}>
-        <View style={styles.icon} />
-        <View style={styles.titles}>
+      <View style={templateLayout.header}>
+        <View style={[templateLayout.icon, styles.icon]} />
+        <View style={templateLayout.titles}>
           <Text style={templateTextStyle(t.primaryTextStyle)} numberOfLines={1}>
             Test ad · native medium
           </Text>
-          <View style={styles.row}>
-            <Text style={styles.badge}>Ad</Text>
+          <View style={templateLayout.row}>
+            <Text style={templateLayout.badge}>Ad</Text>
             <Text style={templateTextStyle(t.secondaryTextStyle)} numberOfLines={1}>
               Preview network
             </Text>
@@ -81,19 +81,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   bannerText: { color: '#1A73E8', fontSize: 14, fontWeight: 'bold' },
-  native: { alignSelf: 'stretch', flex: 1, padding: 12, gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  icon: { width: 40, height: 40, borderRadius: 4, backgroundColor: '#C5E1A5' },
-  titles: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: {
-    backgroundColor: '#FBBC04',
-    color: '#000000',
-    fontSize: 12,
-    fontWeight: 'bold',
-    paddingHorizontal: 4,
-    borderRadius: 2,
-  },
+  icon: { backgroundColor: '#C5E1A5' },
   media: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DDDDDD' },
   mediaText: { color: '#555555' },
   cta: { alignItems: 'center', justifyContent: 'center', height: 44, backgroundColor: '#558B2F' },
