@@ -32,7 +32,9 @@ async function smallTouchAreas(page) {
     const scope = [...document.querySelectorAll('[aria-modal="true"]')].pop() ?? document;
     for (const el of scope.querySelectorAll(controls)) {
       const own = el.getBoundingClientRect();
-      if (own.width === 0 || own.height === 0) continue;
+      // A control that cannot be seen (the clear control of an empty field) takes no touches.
+      if (own.width === 0 || own.height === 0 || getComputedStyle(el).visibility === 'hidden')
+        continue;
       let { left, top, right, bottom } = own;
       for (const inner of el.querySelectorAll('*')) {
         const r = inner.getBoundingClientRect();

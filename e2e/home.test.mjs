@@ -40,6 +40,29 @@ async function settledTop(page, row) {
 
 const questionRows = (page) => page.getByRole('button', { name: /^\d+- / });
 
+/** What the list shows for `text`: numbered questions and a banner row after every tenth. */
+function expectedList(text) {
+  const shown = appData.questions.filter((q) =>
+    q.question.toLowerCase().includes(text.toLowerCase()),
+  );
+  return shown.flatMap((q, i) => {
+    const row = `${i + 1}- ${q.question}`;
+    return (i + 1) % 10 === 0 ? [row, 'banner'] : [row];
+  });
+}
+
+/** The list's shown rows from top to bottom, banner rows as 'banner'. */
+const shownList = (page) =>
+  questionRows(page)
+    .first()
+    .evaluate((row) =>
+      [...row.parentElement.children]
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) =>
+          el.querySelector('[data-testid="banner-row"]') ? 'banner' : el.textContent || '(unbuilt)',
+        ),
+    );
+
 describe('Home', () => {
   it('narrows and renumbers the list as the search changes', async () => {
     const { page, errors, context } = await openHome();
@@ -70,6 +93,25 @@ describe('Home', () => {
       await questionRows(page).first().textContent(),
       '1- What do you understand by Artificial Intelligence?',
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a banner row after every tenth shown question as the search narrows and widens', async () => {
+    const { page, errors, context } = await openHome();
+    const search = page.getByRole('textbox', { name: 'Search' });
+    // Through the whole list once, so that every row and banner row is built.
+    const last = page.getByRole('button', { name: /^62- / });
+    await page.mouse.move(180, 400);
+    for (let step = 0; step < 40 && !(await last.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await last.waitFor();
+    for (const text of ['l', 'le', 'l', '', 'e', 'learning', 'in', 'ea', '']) {
+      await search.fill(text);
+      assert.deepEqual(await shownList(page), expectedList(text), `the list for "${text}"`);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

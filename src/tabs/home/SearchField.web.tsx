@@ -1,23 +1,78 @@
 // Home's search field in the browser: the same outlined field as on Android, built of plain
-// elements. react-native-web's TextInput and the animated label re-resolved their styles on every
-// keystroke, which cost more than the list it filters; here a keystroke only sets the value, and
-// the label floats by a CSS transition.
+// elements. A keystroke runs no React render: the field reads its own input, and the label's
+// float and the clear control follow the input's state through style rules.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../theme';
-import { fieldColors, labelMs, type SearchFieldProps } from './searchFieldLook';
+import { addStyleRules } from '../../ui/styleRules';
+import { fieldColors, labelMs } from './searchFieldLook';
 
-export type { SearchFieldProps };
+export type SearchFieldProps = {
+  label: string;
+  /** Each change of the text, typed or cleared. */
+  onChangeText: (text: string) => void;
+};
+
+const fieldClass = 'quizlark-search';
+// `data-filled` on the field: it holds text. Set by the input listener, not by a render.
+addStyleRules(
+  fieldClass,
+  `.${fieldClass}-label{transform:translateX(48px) translateY(0px) scale(1);` +
+    // Easing out, as the Android field's label.
+    `transition:transform ${labelMs}ms cubic-bezier(0.33, 1, 0.68, 1)}` +
+    `.${fieldClass}-input:focus~.${fieldClass}-label,` +
+    `[data-filled]>.${fieldClass}-label` +
+    `{transform:translateX(12px) translateY(-28px) scale(0.75)}` +
+    // Hidden rather than taken out, so that the first letter does not lay the field out anew.
+    `:not([data-filled])>.${fieldClass}-clear{visibility:hidden}`,
+);
+
+/**
+ * Key events that only edit the text. React hands every event to the whole tree above its
+ * target, capture and bubble, which cost more per keystroke than filtering the list; these
+ * stop at the window, before React's root, and the field handles them itself. Other keys (Tab,
+ * Enter, Escape, arrows) and shortcuts go on as usual.
+ */
+const editing = (e: Event) =>
+  !(e instanceof KeyboardEvent) ||
+  (!e.ctrlKey &&
+    !e.metaKey &&
+    !e.altKey &&
+    (e.key.length === 1 || /^(Backspace|Delete)$/.test(e.key)));
+const textEvents = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'selectionchange'];
+
+/** The style rules show the clear control and float the label while the field holds text. */
+const markFilled = (field: HTMLInputElement) =>
+  field.parentElement!.toggleAttribute('data-filled', field.value !== '');
 
 /** An outlined field with a search icon; its label rests inside and floats onto the border. */
-export const SearchField = memo(function SearchField({
-  label,
-  value,
-  onChangeText,
-}: SearchFieldProps) {
+export const SearchField = memo(function SearchField({ label, onChangeText }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
-  const floating = focused || value !== '';
+  const changed = useRef(onChangeText);
+  useEffect(() => {
+    changed.current = onChangeText;
+  }, [onChangeText]);
+
+  useEffect(() => {
+    const field = input.current!;
+    const stop = (e: Event) => {
+      if (e.target === field && editing(e)) e.stopPropagation();
+    };
+    const onInput = (e: Event) => {
+      if (e.target !== field) return;
+      e.stopPropagation();
+      markFilled(field);
+      changed.current(field.value);
+    };
+    for (const type of textEvents) window.addEventListener(type, stop, true);
+    window.addEventListener('input', onInput, true);
+    return () => {
+      for (const type of textEvents) window.removeEventListener(type, stop, true);
+      window.removeEventListener('input', onInput, true);
+    };
+  }, []);
+
   const tint = focused ? fieldColors.focused : fieldColors.icon;
   // Icons are react-native-web texts: built again only when the focus changes their colour.
   const searchIcon = useMemo(
@@ -40,49 +95,48 @@ export const SearchField = memo(function SearchField({
       {searchIcon}
       <input
         ref={input}
+        className={`${fieldClass}-input`}
         aria-label={label}
-        value={value}
-        onChange={(e) => onChangeText(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoCapitalize="none"
-        autoComplete="on"
-        autoCorrect="on"
-        spellCheck
+        // A search filters as one types: no browser suggestions or spelling marks over the list.
+        autoComplete="off"
+        spellCheck={false}
         dir="auto"
         style={inputStyle}
       />
-      {value !== '' ? (
-        <button
-          type="button"
-          // Explicit, as on every other control of the app (react-native-web writes it out).
-          role="button"
-          aria-label="Clear search"
-          // A press would move focus off the field, and a phone's keyboard would drop.
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={(e) => {
-            // Focus is where it was before the press: in the field (a typing user), on this
-            // control (a keyboard user, whose focus moves on to the field), or elsewhere (a
-            // keyboard that was down stays down).
-            const active = document.activeElement;
-            const refocus = active === input.current || active === e.currentTarget;
-            onChangeText('');
-            if (refocus) input.current?.focus();
-          }}
-          style={clearStyle}
-        >
-          {clearIcon}
-        </button>
-      ) : null}
+      {/* Shown while the field holds text (a style rule). */}
+      <button
+        type="button"
+        // Explicit, as on every other control of the app (react-native-web writes it out).
+        role="button"
+        className={`${fieldClass}-clear`}
+        aria-label="Clear search"
+        // A press would move focus off the field, and a phone's keyboard would drop.
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={(e) => {
+          // Focus is where it was before the press: in the field (a typing user), on this
+          // control (a keyboard user, whose focus moves on to the field), or elsewhere (a
+          // keyboard that was down stays down).
+          const field = input.current!;
+          const active = document.activeElement;
+          const refocus = active === field || active === e.currentTarget;
+          field.value = '';
+          markFilled(field);
+          changed.current('');
+          if (refocus) field.focus();
+        }}
+        style={clearStyle}
+      >
+        {clearIcon}
+      </button>
       {/* The input carries the label for screen readers; this is only its picture. */}
       <div
         aria-hidden
         dir="auto"
-        style={{
-          ...labelStyle,
-          color: focused ? fieldColors.focused : fieldColors.label,
-          transform: floating ? floated : resting,
-        }}
+        className={`${fieldClass}-label`}
+        style={focused ? focusedLabelStyle : labelStyle}
       >
         {label}
       </div>
@@ -92,8 +146,6 @@ export const SearchField = memo(function SearchField({
 
 // react-native-web's text font, so the field looks as the rest of the app.
 const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const resting = 'translateX(48px) translateY(0px) scale(1)';
-const floated = 'translateX(12px) translateY(-28px) scale(0.75)';
 
 const fieldStyle: CSSProperties = {
   position: 'relative',
@@ -165,8 +217,8 @@ const labelStyle: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   backgroundColor: colors.background,
+  color: fieldColors.label,
   transformOrigin: 'left center',
-  // Easing out, as the Android field's label.
-  transition: `transform ${labelMs}ms cubic-bezier(0.33, 1, 0.68, 1)`,
   pointerEvents: 'none',
 };
+const focusedLabelStyle: CSSProperties = { ...labelStyle, color: fieldColors.focused };

@@ -1,0 +1,68 @@
+// Home's search field and the list it filters, on Android: a FlatList of rows.
+import { memo, useCallback, useMemo, useState } from 'react';
+import { BannerRow } from '../../ads/BannerRow';
+import type { BannerAd } from '../../ads/sdk';
+import type { Question } from '../../data/Question';
+import type { Focusable } from '../../ui/focus';
+import { filterQuestions } from './filterQuestions';
+import { HomeList } from './HomeList';
+import { QuestionRow } from './QuestionRow';
+import { SearchField } from './SearchField';
+import { allQuestions, bankIndexOf, sameQuestions } from './bank';
+import { homeItems, type HomeItem } from './rows';
+
+export type SearchedListProps = {
+  /** The page's banner, drawn by the first banner row built. */
+  banner: BannerAd | undefined;
+  openQuestion: (bankIndex: number) => void;
+  /** Focus comes back to the row once its question closes. */
+  rowRef: (bankIndex: number, node: Focusable | null) => (() => void) | undefined;
+};
+
+/**
+ * The search text lives here, so a keystroke re-renders neither the page nor its ads, and a
+ * keystroke that leaves the result as it was (most of a longer word) leaves the list alone too.
+ */
+export const SearchedList = memo(function SearchedList({
+  banner,
+  openQuestion,
+  rowRef,
+}: SearchedListProps) {
+  const [search, setSearch] = useState({ text: '', shown: allQuestions });
+  const onChangeText = useCallback(
+    (text: string) =>
+      setSearch((was) => {
+        const found = filterQuestions(allQuestions, text);
+        return { text, shown: sameQuestions(found, was.shown) ? was.shown : found };
+      }),
+    [],
+  );
+  const shownQuestions: readonly Question[] = search.shown;
+  const items = useMemo(() => homeItems(shownQuestions, bankIndexOf), [shownQuestions]);
+  const renderItem = useCallback(
+    (item: HomeItem) =>
+      item.kind === 'banner' ? (
+        <ListBannerRow ad={banner} />
+      ) : (
+        <QuestionRow
+          number={item.number}
+          text={item.question.question}
+          bankIndex={item.bankIndex}
+          onOpen={openQuestion}
+          rowRef={rowRef}
+        />
+      ),
+    [banner, openQuestion, rowRef],
+  );
+
+  return (
+    <>
+      <SearchField label="Search" value={search.text} onChangeText={onChangeText} />
+      <ListOfItems items={items} renderItem={renderItem} />
+    </>
+  );
+});
+
+const ListOfItems = memo(HomeList);
+
+const ListBannerRow = memo(BannerRow);

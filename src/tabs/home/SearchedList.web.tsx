@@ -1,0 +1,77 @@
+// Home's search field and the list it filters, in the browser. A keystroke goes from the field's
+// own input listener to the list's elements without a React render: see homeListDom.ts.
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { BannerRow } from '../../ads/BannerRow';
+import type { Focusable } from '../../ui/focus';
+import { allQuestions, sameQuestions } from './bank';
+import { filterQuestions } from './filterQuestions';
+import { HomeListDom } from './homeListDom';
+import type { SearchedListProps } from './SearchedList';
+import { SearchField } from './SearchField.web';
+
+export type { SearchedListProps };
+
+export const SearchedList = memo(function SearchedList({
+  banner,
+  openQuestion,
+  rowRef,
+}: SearchedListProps) {
+  const listNode = useRef<HTMLDivElement>(null);
+  const [list, setList] = useState<HomeListDom | undefined>(undefined);
+  const [builtBanners, setBuiltBanners] = useState<readonly number[]>([]);
+  const shown = useRef(allQuestions);
+  // The list calls back long after a render; it reaches the latest handlers through this.
+  const handlers = useRef({ openQuestion, rowRef });
+  useLayoutEffect(() => {
+    handlers.current = { openQuestion, rowRef };
+  }, [openQuestion, rowRef]);
+
+  useLayoutEffect(() => {
+    const made = new HomeListDom(listNode.current!, allQuestions, {
+      open: (bankIndex) => handlers.current.openQuestion(bankIndex),
+      rowBuilt: (bankIndex, node) =>
+        // moveFocusTo takes the browser's element as it is.
+        handlers.current.rowRef(bankIndex, node as unknown as Focusable),
+      bannerBuilt: (index) =>
+        setBuiltBanners((was) => (was.includes(index) ? was : [...was, index])),
+    });
+    made.show(shown.current);
+    setList(made);
+    return () => made.dispose();
+  }, []);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const found = filterQuestions(allQuestions, text);
+      if (sameQuestions(found, shown.current)) return;
+      shown.current = found;
+      list?.show(found);
+    },
+    [list],
+  );
+
+  return (
+    <>
+      <SearchField label="Search" onChangeText={onChangeText} />
+      <div ref={listNode} style={listStyle} />
+      {list
+        ? builtBanners.map((index) =>
+            createPortal(<ListBannerRow ad={banner} />, list.bannerBoxes[index], `banner-${index}`),
+          )
+        : null}
+    </>
+  );
+});
+
+const ListBannerRow = memo(BannerRow);
+
+const listStyle: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+  // Its size comes from the page, never from its rows: a search lays out the list alone.
+  contain: 'strict',
+};

@@ -1,0 +1,225 @@
+// Home's list in the browser, as plain elements that React does not render. Diffing some 68
+// rows through React on a keystroke cost several times what a plain page spends on its whole
+// update; here a search only hides, shows and renumbers the rows that exist, and moves a banner
+// row where its group of ten now ends. A row is built once it comes near the view and is then
+// kept. Banner rows are empty boxes here: React draws their content into them.
+import type { Question } from '../../data/Question';
+import { colors } from '../../theme';
+import { addStyleRules } from '../../ui/styleRules';
+import { questionsPerGroup } from './rows';
+import { questionRowStyle as look } from './questionRowStyle';
+
+/** Items at the top of any result are built with it, so a keystroke never shows placeholders. */
+const eagerItems = 12;
+/** How far beyond the view a placeholder starts its row: two screens either way, as Android's. */
+const buildAhead = '200% 0px';
+/** Rows built in one frame, so a screenful arriving at once does not make one long frame. */
+const rowsPerFrame = 8;
+
+const rowClass = 'quizlark-question-row';
+const placeholderClass = 'quizlark-row-placeholder';
+const bannerClass = 'quizlark-banner-box';
+const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+addStyleRules(
+  rowClass,
+  `.${rowClass}{display:block;width:100%;box-sizing:border-box;margin:0;border:0;` +
+    `padding:${look.paddingVertical}px ${look.paddingHorizontal}px;background:none;` +
+    `text-align:left;cursor:pointer;font:700 ${look.fontSize}px/${look.lineHeight}px ${font};` +
+    `color:${colors.text};white-space:pre-wrap;overflow-wrap:break-word;` +
+    `-webkit-tap-highlight-color:transparent}` +
+    `.${placeholderClass}{height:${look.paddingVertical * 2 + look.lineHeight}px}` +
+    `.${bannerClass}{height:72px}` +
+    // The class sets a display, which would show the row through its hidden attribute.
+    `.${rowClass}[hidden]{display:none}` +
+    `.${rowClass}:active{background-color:${look.pressedShade}}` +
+    `.${rowClass}:focus-visible{outline:2px solid ${colors.primary};outline-offset:-2px}`,
+);
+
+export type HomeListEvents = {
+  open(bankIndex: number): void;
+  /** A question row's element once built; what it returns runs when the list goes. */
+  rowBuilt(bankIndex: number, node: HTMLElement): (() => void) | undefined;
+  /** Banner row `index` came near the view: its content may now be drawn. */
+  bannerBuilt(index: number): void;
+};
+
+type QuestionSlot = {
+  readonly question: Question;
+  readonly bankIndex: number;
+  /** The placeholder, then the row. */
+  node: HTMLElement;
+  number: number;
+  numberText?: Text;
+  built: boolean;
+  release?: () => void;
+};
+
+type BannerSlot = {
+  readonly index: number;
+  readonly node: HTMLDivElement;
+  built: boolean;
+  /** The bank position of the last question row before it in the document. */
+  after: number;
+};
+
+export class HomeListDom {
+  /** The boxes React draws the banner rows into, in list order. */
+  readonly bannerBoxes: readonly HTMLDivElement[];
+  private readonly rows: QuestionSlot[];
+  private readonly banners: BannerSlot[];
+  private readonly observer: IntersectionObserver;
+  private readonly waiting = new Map<Element, QuestionSlot | BannerSlot>();
+  private readonly queue = new Set<QuestionSlot>();
+  private frame: number | undefined;
+
+  constructor(
+    private readonly list: HTMLElement,
+    bank: readonly Question[],
+    private readonly events: HomeListEvents,
+  ) {
+    this.observer = new IntersectionObserver((seen) => this.seen(seen), {
+      root: list,
+      rootMargin: buildAhead,
+    });
+    this.rows = bank.map((question, bankIndex) => {
+      const node = document.createElement('div');
+      node.className = placeholderClass;
+      return { question, bankIndex, node, number: bankIndex + 1, built: false };
+    });
+    this.banners = Array.from({ length: Math.floor(bank.length / questionsPerGroup) }, (_, i) => {
+      const node = document.createElement('div');
+      node.className = bannerClass;
+      node.hidden = true;
+      return { index: i, node, built: false, after: (i + 1) * questionsPerGroup - 1 };
+    });
+    this.bannerBoxes = this.banners.map((b) => b.node);
+    // Where the whole bank puts them.
+    list.replaceChildren(
+      ...this.rows.flatMap((row) => {
+        const banner = this.banners.find((b) => b.after === row.bankIndex);
+        return banner ? [row.node, banner.node] : [row.node];
+      }),
+    );
+    for (const slot of [...this.rows, ...this.banners]) this.wait(slot);
+  }
+
+  /** Shows `shown` (records of the bank, in bank order), numbered from 1. */
+  show(shown: readonly Question[]): void {
+    const numbers = new Map(shown.map((record, i) => [record, i + 1]));
+    const shownRows: QuestionSlot[] = [];
+    for (const row of this.rows) {
+      const number = numbers.get(row.question);
+      setHidden(row.node, number === undefined);
+      if (number === undefined) continue;
+      shownRows.push(row);
+      if (row.number !== number) {
+        row.number = number;
+        if (row.numberText) row.numberText.data = String(number);
+      }
+    }
+
+    // Banner rows stay where they are in the document and rows move across them: a row is one
+    // plain element, a banner row a whole ad view whose styles would all be worked out again.
+    const groups = Math.floor(shownRows.length / questionsPerGroup);
+    for (const banner of this.banners) {
+      setHidden(banner.node, banner.index >= groups);
+      if (banner.index >= groups) continue;
+      // Anywhere between the last row of its group and the next shown row will do; rows hidden
+      // in between do not show.
+      const last = shownRows[(banner.index + 1) * questionsPerGroup - 1].bankIndex;
+      const next = shownRows[(banner.index + 1) * questionsPerGroup]?.bankIndex ?? Infinity;
+      const from = banner.after;
+      if (from >= last && from < next) continue;
+      if (from < last) {
+        banner.node.before(...this.rowNodes(from + 1, last));
+        // Later banner rows that sat among those rows now follow this one.
+        for (const later of this.banners.slice(banner.index + 1)) {
+          later.after = Math.max(later.after, last);
+        }
+      } else {
+        banner.node.after(...this.rowNodes(last + 1, from));
+      }
+      banner.after = last;
+    }
+
+    let item = 0;
+    for (let i = 0; i < shownRows.length && item < eagerItems; i += 1) {
+      this.build(shownRows[i]);
+      item += 1;
+      if ((i + 1) % questionsPerGroup === 0 && item < eagerItems) {
+        this.buildBanner(this.banners[(i + 1) / questionsPerGroup - 1]);
+        item += 1;
+      }
+    }
+  }
+
+  private rowNodes(first: number, last: number): HTMLElement[] {
+    return this.rows.slice(first, last + 1).map((row) => row.node);
+  }
+
+  dispose(): void {
+    this.observer.disconnect();
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    for (const row of this.rows) row.release?.();
+    this.list.replaceChildren();
+  }
+
+  private wait(slot: QuestionSlot | BannerSlot): void {
+    this.waiting.set(slot.node, slot);
+    this.observer.observe(slot.node);
+  }
+
+  private seen(entries: IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      const slot = this.waiting.get(entry.target);
+      if (!slot || !entry.isIntersecting) continue;
+      if ('question' in slot) this.queue.add(slot);
+      else this.buildBanner(slot);
+    }
+    if (this.queue.size > 0 && this.frame === undefined) {
+      this.frame = requestAnimationFrame(() => this.buildSome());
+    }
+  }
+
+  private buildSome(): void {
+    this.frame = undefined;
+    for (const row of [...this.queue].slice(0, rowsPerFrame)) this.build(row);
+    if (this.queue.size > 0) this.frame = requestAnimationFrame(() => this.buildSome());
+  }
+
+  private build(row: QuestionSlot): void {
+    this.queue.delete(row);
+    if (row.built) return;
+    row.built = true;
+    const button = document.createElement('button');
+    button.type = 'button';
+    // Explicit, as on every other control of the app (react-native-web writes it out).
+    button.setAttribute('role', 'button');
+    button.className = rowClass;
+    button.hidden = row.node.hidden;
+    row.numberText = document.createTextNode(String(row.number));
+    button.append(row.numberText, `- ${row.question.question}`);
+    button.addEventListener('click', () => this.events.open(row.bankIndex));
+    this.unwait(row.node);
+    row.node.replaceWith(button);
+    row.node = button;
+    row.release = this.events.rowBuilt(row.bankIndex, button);
+  }
+
+  private buildBanner(banner: BannerSlot): void {
+    if (banner.built) return;
+    banner.built = true;
+    this.unwait(banner.node);
+    this.events.bannerBuilt(banner.index);
+  }
+
+  private unwait(node: Element): void {
+    this.waiting.delete(node);
+    this.observer.unobserve(node);
+  }
+}
+
+/** Writes the attribute only when it changes: most rows keep their state on a keystroke. */
+function setHidden(node: HTMLElement, hidden: boolean): void {
+  if (node.hidden !== hidden) node.hidden = hidden;
+}
