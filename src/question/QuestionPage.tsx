@@ -1,6 +1,6 @@
 // One question with its answer, a native ad panel under them and a banner at the bottom.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../ui/AppBar';
@@ -36,6 +36,9 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
   useEffect(() => () => questionPageClosed(closeKey), [closeKey]);
   const insets = useSafeAreaInsets();
   const [notice, showNotice] = useNotice();
+  // The page's content comes in a render of its own, just after the page itself: one long task
+  // for all of it would hold the first frames of the slide-in.
+  const contentShown = useDeferredValue(true, false);
 
   // The browser's Back and Escape close the page as its back control does.
   useEffect(() => {
@@ -78,6 +81,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
     </Pressable>
   );
 
+  if (!contentShown) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <AppBar title="Question" onBack={() => navigation.goBack()} actions={share} />
