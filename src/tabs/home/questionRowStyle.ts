@@ -1,4 +1,4 @@
-// What both Home row components share (the browser's row is a plain button).
+// What Home's rows share on both platforms; the browser's rows are plain buttons.
 import type { Focusable } from '../../ui/focus';
 
 export type QuestionRowProps = {
@@ -10,7 +10,7 @@ export type QuestionRowProps = {
   rowRef: (bankIndex: number, node: Focusable | null) => (() => void) | undefined;
 };
 
-/** The row's look, shared with the browser's row: the same space above and below any text. */
+/** The row's look on both platforms: the same space above and below any text. */
 export const questionRowStyle = {
   paddingHorizontal: 16,
   paddingVertical: 16,
