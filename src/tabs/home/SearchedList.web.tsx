@@ -18,7 +18,10 @@ export const SearchedList = memo(function SearchedList({
   rowRef,
 }: SearchedListProps) {
   const listNode = useRef<HTMLDivElement>(null);
+  // In state for the banner portals; in a ref for the search handler, which stays one function
+  // for the page's life.
   const [list, setList] = useState<HomeListDom | undefined>(undefined);
+  const listRef = useRef<HomeListDom | undefined>(undefined);
   const [builtBanners, setBuiltBanners] = useState<readonly number[]>([]);
   const shown = useRef(allQuestions);
   // The list calls back long after a render; it reaches the latest handlers through this.
@@ -37,19 +40,20 @@ export const SearchedList = memo(function SearchedList({
         setBuiltBanners((was) => (was.includes(index) ? was : [...was, index])),
     });
     made.show(shown.current);
+    listRef.current = made;
     setList(made);
-    return () => made.dispose();
+    return () => {
+      listRef.current = undefined;
+      made.dispose();
+    };
   }, []);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      const found = filterQuestions(allQuestions, text);
-      if (sameQuestions(found, shown.current)) return;
-      shown.current = found;
-      list?.show(found);
-    },
-    [list],
-  );
+  const onChangeText = useCallback((text: string) => {
+    const found = filterQuestions(allQuestions, text);
+    if (sameQuestions(found, shown.current)) return;
+    shown.current = found;
+    listRef.current?.show(found);
+  }, []);
 
   return (
     <>
