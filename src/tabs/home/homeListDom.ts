@@ -1,8 +1,8 @@
 // Home's list in the browser, as plain elements that React does not render. Diffing some 68
 // rows through React on a keystroke cost several times what a plain page spends on its whole
-// update; here a search only hides, shows and renumbers the rows that exist, and moves a banner
-// row where its group of ten now ends. A row is built once it comes near the view and is then
-// kept. Banner rows are empty boxes here: React draws their content into them.
+// update; here a search only hides, shows and renumbers the rows that exist, and moves rows
+// across a banner row where its group of ten now ends. A row is built once it comes near the
+// view and is then kept. Banner rows are empty boxes here: React draws their content into them.
 import type { Question } from '../../data/Question';
 import { colors } from '../../theme';
 import { addStyleRules } from '../../ui/styleRules';
