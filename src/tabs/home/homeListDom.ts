@@ -71,6 +71,8 @@ export class HomeListDom {
   private readonly waiting = new Map<Element, QuestionSlot | BannerSlot>();
   private readonly queue = new Set<QuestionSlot>();
   private frame: number | undefined;
+  /** Cancels a tapped row's opening that waits for the next frame. */
+  private opening: (() => void) | undefined;
 
   constructor(
     private readonly list: HTMLElement,
@@ -158,6 +160,7 @@ export class HomeListDom {
   }
 
   dispose(): void {
+    this.opening?.();
     this.observer.disconnect();
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     for (const row of this.rows) row.release?.();
@@ -199,7 +202,15 @@ export class HomeListDom {
     button.hidden = row.node.hidden;
     row.numberText = document.createTextNode(String(row.number));
     button.append(row.numberText, `- ${row.question.question}`);
-    button.addEventListener('click', () => this.events.open(row.bankIndex));
+    // The press is drawn first: opening the page is a long task, and in the same task as the
+    // tap's own events it would hold that frame for both.
+    button.addEventListener('click', () => {
+      if (this.opening) return;
+      this.opening = afterNextPaint(() => {
+        this.opening = undefined;
+        this.events.open(row.bankIndex);
+      });
+    });
     this.unwait(row.node);
     row.node.replaceWith(button);
     row.node = button;
@@ -217,6 +228,18 @@ export class HomeListDom {
     this.waiting.delete(node);
     this.observer.unobserve(node);
   }
+}
+
+/** Runs `task` once the next frame has been drawn; returns what cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Writes the attribute only when it changes: most rows keep their state on a keystroke. */
