@@ -4,9 +4,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../theme';
-import { fieldColors, labelMs, type SearchFieldProps } from './searchFieldLook';
+import { fieldColors, labelMs } from './searchFieldLook';
 
 // The browser has its own build of this field (SearchField.web.tsx).
+
+export type SearchFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+};
 
 /** An outlined field with a search icon; its label rests inside and floats onto the border. */
 export function SearchField({ label, value, onChangeText }: SearchFieldProps) {

@@ -10,9 +10,3 @@ export const fieldColors = {
 };
 /** The label's float up and back. */
 export const labelMs = 150;
-
-export type SearchFieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-};
