@@ -20,7 +20,7 @@ addStyleRules(
   `.${fieldClass}-label{transform:translateX(48px) translateY(0px) scale(1);` +
     // Easing out, as the Android field's label.
     `transition:transform ${labelMs}ms cubic-bezier(0.33, 1, 0.68, 1)}` +
-    `.${fieldClass}-input:focus~.${fieldClass}-label,` +
+    `.${fieldClass}-box:focus-within~.${fieldClass}-label,` +
     `[data-filled]>.${fieldClass}-label` +
     `{transform:translateX(12px) translateY(-28px) scale(0.75)}` +
     // Hidden rather than taken out, so that the first letter does not lay the field out anew.
@@ -43,7 +43,7 @@ const textEvents = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 
 
 /** The style rules show the clear control and float the label while the field holds text. */
 const markFilled = (field: HTMLInputElement) =>
-  field.parentElement!.toggleAttribute('data-filled', field.value !== '');
+  field.closest(`.${fieldClass}`)!.toggleAttribute('data-filled', field.value !== '');
 
 /** An outlined field with a search icon; its label rests inside and floats onto the border. */
 export const SearchField = memo(function SearchField({ label, onChangeText }: SearchFieldProps) {
@@ -91,21 +91,22 @@ export const SearchField = memo(function SearchField({ label, onChangeText }: Se
   const clearIcon = useMemo(() => <MaterialIcons name="close" size={24} color={tint} />, [tint]);
 
   return (
-    <div style={focused ? focusedFieldStyle : fieldStyle}>
+    <div className={fieldClass} style={focused ? focusedFieldStyle : fieldStyle}>
       {searchIcon}
-      <input
-        ref={input}
-        className={`${fieldClass}-input`}
-        aria-label={label}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        autoCapitalize="none"
-        // A search filters as one types: no browser suggestions or spelling marks over the list.
-        autoComplete="off"
-        spellCheck={false}
-        dir="auto"
-        style={inputStyle}
-      />
+      <div className={`${fieldClass}-box`} style={inputBoxStyle}>
+        <input
+          ref={input}
+          aria-label={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize="none"
+          // A search filters as one types: no browser suggestions or spelling marks over the list.
+          autoComplete="off"
+          spellCheck={false}
+          dir="auto"
+          style={inputStyle}
+        />
+      </div>
       {/* Shown while the field holds text (a style rule). */}
       <button
         type="button"
@@ -170,10 +171,20 @@ const focusedFieldStyle: CSSProperties = {
   padding: 0,
 };
 const iconStyle = { width: 48, textAlign: 'center' } as const;
-const inputStyle: CSSProperties = {
+// The input sits in a box of its own, out of the field's flex layout and with a size that never
+// comes from its text: a keystroke then lays out the input alone, not the page up to its root.
+const inputBoxStyle: CSSProperties = {
   flex: '1 1 0%',
   alignSelf: 'stretch',
   minWidth: 0,
+  position: 'relative',
+};
+const inputStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  contain: 'strict',
   boxSizing: 'border-box',
   margin: 0,
   border: 0,

@@ -58,7 +58,9 @@ export const SearchedList = memo(function SearchedList({
   return (
     <>
       <SearchField label="Search" onChangeText={onChangeText} />
-      <div ref={listNode} style={listStyle} />
+      <div style={listFrameStyle}>
+        <div ref={listNode} style={listStyle} />
+      </div>
       {list
         ? builtBanners.map((index) =>
             createPortal(<ListBannerRow ad={banner} />, list.bannerBoxes[index], `banner-${index}`),
@@ -70,12 +72,15 @@ export const SearchedList = memo(function SearchedList({
 
 const ListBannerRow = memo(BannerRow);
 
+// The list sits in a frame of its own, out of the page's flex layout: the browser lays a flex
+// item out only with its whole flex container, and so with the page up to its root. Out of it,
+// with a size that never comes from its rows, a search lays out the list alone.
+const listFrameStyle: CSSProperties = { flex: '1 1 0%', minHeight: 0, position: 'relative' };
 const listStyle: CSSProperties = {
-  flex: '1 1 0%',
-  minHeight: 0,
+  position: 'absolute',
+  inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
   WebkitOverflowScrolling: 'touch',
-  // Its size comes from the page, never from its rows: a search lays out the list alone.
   contain: 'strict',
 };
