@@ -56,7 +56,7 @@ const appData = exportData();
 const cpuRate = 4;
 const startupRuns = 5;
 const searchWord = 'learning';
-const searchRounds = 4;
+const searchRounds = 10;
 const memoryCycles = 100;
 const warmCycles = 10;
 const splashDesignMs = appData.theme.timing.splashFadeMs + appData.theme.timing.splashHoldMs;
@@ -402,56 +402,69 @@ async function referenceStartup(browser, url) {
   }
 }
 
-/** Types the word and deletes it, one keystroke at a time, `searchRounds` times. */
+/** Types the word and deletes it, one keystroke at a time. */
 async function typeAndDelete(page) {
   const keys = [...searchWord, ...Array(searchWord.length).fill('Backspace')];
-  for (let round = 0; round < searchRounds; round += 1) {
-    for (const key of keys) {
-      await page.keyboard.press(key);
-      await page.waitForFunction(() => window.__keys.idle(), null, { timeout: 5_000, polling: 20 });
-      await page.waitForTimeout(60);
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForFunction(() => window.__keys.idle(), null, { timeout: 5_000, polling: 20 });
+    await page.waitForTimeout(60);
+  }
+}
+
+/** The app's Home with its search field focused and the probe on its list. */
+async function appSearchPage(browser, url) {
+  const { context, page } = await throttledPage(browser, cpuRate);
+  await page.addInitScript(keystrokeProbe);
+  await page.goto(url, { timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 30_000 });
+  const row = page.getByRole('button', { name: firstRow, exact: true });
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(1500); // the shell's slide-in and the first ads
+  await dismissOverlay(page);
+  // The list is the scroll view that holds the rows.
+  await row.evaluate((el) => {
+    let list = el.parentElement;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+      list = list.parentElement;
     }
-  }
-  return page.evaluate(() => window.__keys.samples);
+    if (!list) throw new Error('no scrolling list around the rows');
+    window.__keys.watch(list);
+  });
+  await page.getByRole('textbox', { name: 'Search' }).click({ timeout: 10_000 });
+  await page.waitForTimeout(800); // the label's float-up
+  return { context, page };
 }
 
-async function appSearch(browser, url) {
+async function referenceSearchPage(browser, url) {
   const { context, page } = await throttledPage(browser, cpuRate);
+  await page.addInitScript(keystrokeProbe);
+  await page.goto(url, { timeout: 30_000 });
+  await page.evaluate(() => window.__keys.watch(document.getElementById('list')));
+  await page.locator('#search').click({ timeout: 10_000 });
+  return { context, page };
+}
+
+/**
+ * Both pages stay open and take turns, a round each, the first page changing every round: a
+ * spell of a busy machine then falls on both alike instead of on whichever ran at the time.
+ */
+async function search(browser, appUrl, refUrl) {
+  const app = await appSearchPage(browser, appUrl);
   try {
-    await page.addInitScript(keystrokeProbe);
-    await page.goto(url, { timeout: 30_000 });
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 30_000 });
-    const row = page.getByRole('button', { name: firstRow, exact: true });
-    await row.waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(1500); // the shell's slide-in and the first ads
-    await dismissOverlay(page);
-    // The list is the scroll view that holds the rows.
-    await row.evaluate((el) => {
-      let list = el.parentElement;
-      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
-        list = list.parentElement;
+    const ref = await referenceSearchPage(browser, refUrl);
+    try {
+      for (let round = 0; round < searchRounds; round += 1) {
+        const turns = round % 2 === 0 ? [app, ref] : [ref, app];
+        for (const { page } of turns) await typeAndDelete(page);
       }
-      if (!list) throw new Error('no scrolling list around the rows');
-      window.__keys.watch(list);
-    });
-    await page.getByRole('textbox', { name: 'Search' }).click({ timeout: 10_000 });
-    await page.waitForTimeout(800); // the label's float-up
-    return await typeAndDelete(page);
+      const samples = (page) => page.evaluate(() => window.__keys.samples);
+      return { app: await samples(app.page), ref: await samples(ref.page) };
+    } finally {
+      await ref.context.close();
+    }
   } finally {
-    await context.close();
-  }
-}
-
-async function referenceSearch(browser, url) {
-  const { context, page } = await throttledPage(browser, cpuRate);
-  try {
-    await page.addInitScript(keystrokeProbe);
-    await page.goto(url, { timeout: 30_000 });
-    await page.evaluate(() => window.__keys.watch(document.getElementById('list')));
-    await page.locator('#search').click({ timeout: 10_000 });
-    return await typeAndDelete(page);
-  } finally {
-    await context.close();
+    await app.context.close();
   }
 }
 
@@ -862,9 +875,8 @@ async function main() {
         workP95: pct(changed, 'work', 95),
       };
     };
-    const refSamples = await referenceSearch(browser, ref.url + '/search.html');
-    const appSamples = await appSearch(browser, app.url + '/');
-    r.search = { app: summary(appSamples), ref: summary(refSamples) };
+    const samples = await search(browser, app.url + '/', ref.url + '/search.html');
+    r.search = { app: summary(samples.app), ref: summary(samples.ref) };
     log(`search: ${JSON.stringify(r.search)}`);
 
     log(`frames, ${frameRounds} rounds each`);
@@ -887,7 +899,8 @@ async function main() {
       table(r),
       '',
       `Start-up: median of ${startupRuns} fresh browser contexts each. Search: "${searchWord}" typed ` +
-        `and deleted ${searchRounds} times, ${r.search.app.n} keystrokes ` +
+        `and deleted ${searchRounds} times on each page, both open and taking turns, ` +
+        `${r.search.app.n} keystrokes ` +
         `(${r.search.app.changed} changed the app's list); each from keydown (capture) to the ` +
         `first animation frame after the list's DOM changed, or after the input event when the ` +
         `list stayed as it was; the wait for the frame adds up to one frame of vsync phase. ` +
