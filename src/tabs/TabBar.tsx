@@ -1,29 +1,18 @@
 // The shell's bottom bar: a black strip of five tabs; the selected one opens out into a pill.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../log';
 import { selectionClick } from '../platform/haptics';
 import { colors, timing } from '../theme';
+import { tabBarMetrics, type TabItem } from './tabBarLook';
+import { TabPill } from './TabPill';
 
-export type TabItem = { label: string; icon: keyof typeof MaterialIcons.glyphMap };
+export { tabBarMetrics, type TabItem };
 
 const { tabChangeMs } = timing;
 
-/** The strip's insets, the icon, and the gap between icon and label in the open pill. */
-export const tabBarMetrics = {
-  insetX: 15,
-  insetY: 20,
-  iconSize: 24,
-  labelGap: 8,
-  /** Room the widest label ("Community") takes at the largest font scale we allow it. */
-  widestLabel: 100,
-} as const;
 const { insetX, insetY, iconSize, labelGap, widestLabel } = tabBarMetrics;
-
-/** The label's room when fully open; labels are short, so a fixed cap avoids measuring. */
-const labelMaxWidth = 140;
 
 /** The smallest touch area a tab gets, where the strip has the room. */
 const minTouch = 48;
@@ -117,26 +106,6 @@ function Tab({
   layout: TabLayout;
   onPress: () => void;
 }) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    // The JS driver: width and colour cannot run on the native driver.
-    const animation = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: tabChangeMs,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, selected]);
-
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(255,171,64,0)', 'rgba(255,171,64,1)'],
-  });
-  const labelWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, labelMaxWidth] });
-  const gap = progress.interpolate({ inputRange: [0, 1], outputRange: [0, labelGap] });
-
   return (
     <Pressable
       accessibilityRole="tab"
@@ -152,24 +121,13 @@ function Tab({
         selected && [styles.selectedTab, { minWidth: iconSize + 2 * (padding + slopX) }],
       ]}
     >
-      <Animated.View
-        style={[styles.tab, { backgroundColor, paddingHorizontal: padding, paddingVertical: 16 }]}
-      >
-        <MaterialIcons name={tab.icon} size={iconSize} color={colors.white} />
-        {showLabel ? (
-          <Animated.View style={[styles.labelBox, { maxWidth: labelWidth, marginLeft: gap }]}>
-            <Animated.Text
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.3}
-              style={[styles.label, { opacity: progress }]}
-              importantForAccessibility="no"
-              accessibilityElementsHidden
-            >
-              {tab.label}
-            </Animated.Text>
-          </Animated.View>
-        ) : null}
-      </Animated.View>
+      <TabPill
+        icon={tab.icon}
+        label={tab.label}
+        selected={selected}
+        padding={padding}
+        showLabel={showLabel}
+      />
     </Pressable>
   );
 }
@@ -183,14 +141,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: insetX,
     paddingTop: insetY,
   },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 100,
-  },
   // Under very large fonts the open label gives way (ellipsis) before the strip overflows; the
   // pill never gets narrower than its icon.
   selectedTab: { flexShrink: 1 },
-  labelBox: { overflow: 'hidden', flexShrink: 1 },
-  label: { color: colors.white, fontWeight: '600', fontSize: 14 },
 });
