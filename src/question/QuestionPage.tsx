@@ -1,6 +1,6 @@
 // One question with its answer, a native ad panel under them and a banner at the bottom.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../ui/AppBar';
@@ -63,33 +63,51 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
     [navigation],
   );
 
-  const share = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share"
-      // Not awaited: every press sends its own request.
-      onPress={() =>
-        void shareQuestion(question.question, question.answer).then((outcome) => {
-          const text = shareNotices[outcome];
-          if (text) showNotice(text);
-        })
-      }
-      hitSlop={8}
-      style={styles.action}
-    >
-      <MaterialIcons name="share" size={24} color={colors.onPrimary} />
-    </Pressable>
+  // The parts no ad changes are built once: an ad that loads re-renders only its own view.
+  const appBar = useMemo(
+    () => (
+      <AppBar
+        title="Question"
+        onBack={() => navigation.goBack()}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            // Not awaited: every press sends its own request.
+            onPress={() =>
+              void shareQuestion(question.question, question.answer).then((outcome) => {
+                const text = shareNotices[outcome];
+                if (text) showNotice(text);
+              })
+            }
+            hitSlop={8}
+            style={styles.action}
+          >
+            <MaterialIcons name="share" size={24} color={colors.onPrimary} />
+          </Pressable>
+        }
+      />
+    ),
+    [navigation, question, showNotice],
+  );
+  const texts = useMemo(
+    () => (
+      <>
+        <Text ref={heading} accessibilityRole="header" style={styles.question}>
+          {question.question}
+        </Text>
+        <Text style={styles.answer}>{question.answer}</Text>
+      </>
+    ),
+    [question],
   );
 
   if (!contentShown) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      <AppBar title="Question" onBack={() => navigation.goBack()} actions={share} />
+      {appBar}
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text ref={heading} accessibilityRole="header" style={styles.question}>
-          {question.question}
-        </Text>
-        <Text style={styles.answer}>{question.answer}</Text>
+        {texts}
         <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={margin} />
       </ScrollView>
       <View style={styles.noticeRoom}>

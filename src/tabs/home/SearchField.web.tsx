@@ -38,7 +38,7 @@ const editing = (e: Event) =>
   (!e.ctrlKey &&
     !e.metaKey &&
     !e.altKey &&
-    (e.key.length === 1 || /^(Backspace|Delete)$/.test(e.key)));
+    (e.key.length === 1 || e.key === 'Backspace' || e.key === 'Delete'));
 const textEvents = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'selectionchange'];
 
 /** The style rules show the clear control and float the label while the field holds text. */
