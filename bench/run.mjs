@@ -56,7 +56,7 @@ const appData = exportData();
 const cpuRate = 4;
 const startupRuns = 5;
 const searchWord = 'learning';
-const searchRounds = 10;
+const searchRounds = 20;
 const memoryCycles = 100;
 const warmCycles = 10;
 const splashDesignMs = appData.theme.timing.splashFadeMs + appData.theme.timing.splashHoldMs;
@@ -485,14 +485,28 @@ async function longestFrame(page, action, settleMs) {
   return page.evaluate(() => window.__frames.stop());
 }
 
+/** Where a tap on `locator` lands: the middle of its box. */
+async function centre(locator) {
+  const box = await locator.boundingBox({ timeout: 10_000 });
+  if (!box) throw new Error(`bench: ${locator} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /**
  * The longest frame of a tab change (Home → Community and back) and of opening a question page,
- * `frameRounds` times each, at the throttled rate.
+ * `frameRounds` times each, at the throttled rate. Inside the measured window the bench only
+ * taps, at places read before it, and waits: Playwright's own element queries run in the page
+ * and would take frames of their own. What the taps did is checked once the window has closed.
  */
 async function appFrames(browser, url) {
   const { context, page } = await throttledPage(browser, cpuRate);
   try {
     await page.addInitScript(frameProbe);
+    // The tab bar logs each press's tab index.
+    const pressed = [];
+    page.on('console', (m) => {
+      if (/^\d$/.test(m.text())) pressed.push(m.text());
+    });
     await page.goto(url, { timeout: 30_000 });
     await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 30_000 });
     const row = page.getByRole('button', { name: firstRow, exact: true });
@@ -501,33 +515,31 @@ async function appFrames(browser, url) {
     await dismissOverlay(page);
     const tab = (name) => page.getByRole('tab', { name, exact: true });
     const back = page.getByRole('button', { name: 'Back', exact: true });
+    const community = await centre(tab('Community'));
+    const home = await centre(tab('Home'));
+    const tap = ({ x, y }) => page.mouse.click(x, y);
     const tabs = [];
     const opens = [];
     for (let round = 0; round < frameRounds; round += 1) {
+      pressed.length = 0;
       tabs.push(
         await longestFrame(
           page,
           async () => {
-            await tab('Community').click({ timeout: 10_000 });
-            await page.getByText('Community Invitation', { exact: true }).waitFor();
-            await page.waitForTimeout(800); // the tab bar's 500 ms pill
-            await tab('Home').click({ timeout: 10_000 });
-            await row.waitFor({ state: 'visible', timeout: 10_000 });
+            await tap(community);
+            await page.waitForTimeout(1000); // the tab bar's 500 ms pill and the new page
+            await tap(home);
           },
-          800,
+          1000,
         ),
       );
+      await row.waitFor({ state: 'visible', timeout: 10_000 });
+      if (pressed.join() !== '3,0') throw new Error(`bench: tab presses were ${pressed.join()}`);
       await dismissOverlay(page);
-      opens.push(
-        await longestFrame(
-          page,
-          async () => {
-            await row.click({ timeout: 10_000 });
-            await back.waitFor({ state: 'visible', timeout: 10_000 });
-          },
-          600, // the page's slide-in
-        ),
-      );
+      const rowAt = await centre(row);
+      // The page's slide-in, after the tap's frame.
+      opens.push(await longestFrame(page, () => tap(rowAt), 1000));
+      await back.waitFor({ state: 'visible', timeout: 10_000 });
       await back.click({ timeout: 10_000 });
       await page.locator('[aria-label="Back"]').waitFor({ state: 'detached', timeout: 10_000 });
       await page.waitForTimeout(800);
