@@ -2,7 +2,17 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme';
-import { questionRowStyle, type QuestionRowProps } from './questionRowStyle';
+import type { Focusable } from '../../ui/focus';
+import { questionRowStyle } from './questionRowStyle';
+
+export type QuestionRowProps = {
+  number: number;
+  text: string;
+  bankIndex: number;
+  onOpen: (bankIndex: number) => void;
+  /** Focus comes back to the row once its question closes. */
+  rowRef: (bankIndex: number, node: Focusable | null) => (() => void) | undefined;
+};
 
 /** Re-renders only when its number or record changes, so a keystroke redraws few rows. */
 export const QuestionRow = memo(function QuestionRow({
