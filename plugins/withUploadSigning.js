@@ -38,7 +38,7 @@ afterEvaluate {
             if (storeBuild && debugSigned) {
                 throw new GradleException('A store build must not be signed with the debug key: ' +
                     'set QUIZLARK_UPLOAD_STORE_FILE, QUIZLARK_UPLOAD_STORE_PASSWORD, ' +
-                    'QUIZLARK_UPLOAD_KEY_ALIAS and QUIZLARK_UPLOAD_KEY_PASSWORD (README), ' +
+                    'QUIZLARK_UPLOAD_KEY_ALIAS and QUIZLARK_UPLOAD_KEY_PASSWORD (docs/release.md), ' +
                     'or build on EAS with its managed credentials.')
             }
         }

@@ -1,7 +1,7 @@
 // The device flows in .maestro/ cannot run here (no emulator), so this checks what it can: each
 // flow parses, is for this app and is run by the build service's workflow, and every id or text
 // it selects exists in the app's sources. A renamed label or test id fails here, not on a device.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const yaml: { load(text: string): unknown; loadAll(text: string): unknown[] } = require('js-yaml');
@@ -141,11 +141,9 @@ const flowFiles = readdirSync(flowsDir).filter((f) => f.endsWith('.yaml') && f !
 const workflow = yaml.load(readFileSync(join(root, '.eas/workflows/device-tests.yml'), 'utf8')) as {
   jobs: Record<string, { params?: { flow_path?: string[] }; steps?: { run?: string }[] }>;
 };
-// The study flow waits for the study feature's texts; until its sources are in, it is skipped.
-const studyLanded = existsSync(join(root, 'src/study'));
 
 describe('the device flows', () => {
-  it('are the eight the README names, and the workflow runs every one', () => {
+  it('are the eight docs/device-tests.md names, and the workflow runs every one', () => {
     expect(flowFiles.map((f) => f[0]).sort()).toEqual([...'abcdefgh']);
     const run = Object.values(workflow.jobs).flatMap((job) => [
       ...(job.params?.flow_path ?? []),
@@ -159,15 +157,13 @@ describe('the device flows', () => {
 
   describe.each(flowFiles)('%s', (file) => {
     const flow = readFlow(join(flowsDir, file));
-    const study = (flow.config.tags as string[] | undefined)?.includes('study') ?? false;
-    const check = study && !studyLanded ? it.skip : it;
 
     it('is a flow of this app with a name', () => {
       expect(flow.config.appId).toBe(appId);
       expect(typeof flow.config.name).toBe('string');
     });
 
-    check('selects only ids and texts that the app has', () => {
+    it('selects only ids and texts that the app has', () => {
       const missing = selectors(flow).filter(({ id, text }) =>
         id !== undefined ? !testIds.has(id) : text !== undefined && !textExists(text),
       );
