@@ -209,7 +209,7 @@ function ruleProblems(flow: Flow): string[] {
           ?.extendedWaitUntil;
         const waited =
           before !== undefined &&
-          asSelector(before.visible).text === appOpenText &&
+          asSelector(before.visible)?.text === appOpenText &&
           before.optional === true &&
           Number(before.timeout) >= appOpenWaitMs;
         if (!waited) {
@@ -285,6 +285,11 @@ describe('the device flows', () => {
     [
       'the app-open check after a wait that fails the flow',
       "- extendedWaitUntil:\n    visible: 'Continue to app'\n    timeout: 5000\n- assertNotVisible: 'Continue to app'",
+      ['2: no app-open ad asserted without an optional wait for one first'],
+    ],
+    [
+      'the app-open check after a wait for something else',
+      "- extendedWaitUntil:\n    notVisible: 'Search'\n    timeout: 5000\n    optional: true\n- assertNotVisible: 'Continue to app'",
       ['2: no app-open ad asserted without an optional wait for one first'],
     ],
     [
