@@ -4,6 +4,7 @@
 // after this, and there the variables are not set. A store build elsewhere that would still
 // carry the debug key fails before it compiles.
 const { withAppBuildGradle } = require('expo/config-plugins');
+const { runBeforeRelease } = require('./releaseTask');
 
 const marker = '// quizlark: upload signing';
 
@@ -43,7 +44,7 @@ afterEvaluate {
             }
         }
     }
-    tasks.matching { it.name ==~ /pre.*ReleaseBuild/ }.configureEach { dependsOn checkReleaseSigning }
+    ${runBeforeRelease('checkReleaseSigning')}
 }`;
 
 function withUploadSigning(config) {
@@ -56,3 +57,4 @@ function withUploadSigning(config) {
 
 module.exports = withUploadSigning;
 module.exports.uploadSigningMarker = marker;
+module.exports.uploadSigningBlock = block;
