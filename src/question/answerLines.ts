@@ -7,8 +7,8 @@
 // is a heading (it ends with a colon) that it belongs to.
 
 export type AnswerBlock =
-  /** Plain text as stored: one line, or lines with empty lines between them; never starts or ends
-   * with an empty line, and never holds two lines one directly under the other. */
+  /** Plain text as stored: a row of a list, or paragraphs of one line each with the empty lines
+   * between them; never starts or ends with an empty line. */
   | { readonly kind: 'text'; readonly text: string }
   /** A list line: "a)", "12)" or "-", then the item's text without the spaces before it. */
   | { readonly kind: 'item'; readonly marker: string; readonly text: string }
@@ -25,8 +25,6 @@ export function answerBlocks(answer: string): AnswerBlock[] {
   const blocks: AnswerBlock[] = [];
   let plain: string[] = [];
   let emptyLines = 0;
-  // The line before this one, when no empty line came between them.
-  let above: string | undefined;
 
   const flushPlain = () => {
     if (plain.length > 0) blocks.push({ kind: 'text', text: plain.join('\n') });
@@ -37,32 +35,29 @@ export function answerBlocks(answer: string): AnswerBlock[] {
     emptyLines = 0;
   };
 
-  const rowGapAbove = () => {
-    if (above !== undefined && !above.endsWith(':')) blocks.push({ kind: 'rowGap' });
-  };
-
-  for (const line of answer.split('\n')) {
+  const lines = answer.split('\n');
+  lines.forEach((line, i) => {
+    // The line directly above this one, if no empty line comes between them.
+    const above = i > 0 && lines[i - 1] !== '' ? lines[i - 1] : undefined;
+    const row = above !== undefined || (lines[i + 1] ?? '') !== '';
     const item = listLine.exec(line);
-    if (item) {
+    if (line === '') {
+      emptyLines += 1;
+    } else if (item || row) {
       flushPlain();
       flushGap();
-      rowGapAbove();
-      blocks.push({ kind: 'item', marker: item[1], text: item[2] });
-    } else if (line === '') {
-      emptyLines += 1;
-    } else if (above !== undefined) {
-      flushPlain();
-      rowGapAbove();
-      plain.push(line);
+      if (above !== undefined && !above.endsWith(':')) blocks.push({ kind: 'rowGap' });
+      blocks.push(
+        item ? { kind: 'item', marker: item[1], text: item[2] } : { kind: 'text', text: line },
+      );
     } else {
-      // Empty lines between two plain lines stay inside the run, as one text draws them.
+      // Empty lines between two paragraphs of one line stay inside the run, as one text draws them.
       if (plain.length > 0) plain.push(...Array<string>(emptyLines).fill(''));
       else flushGap();
       emptyLines = 0;
       plain.push(line);
     }
-    above = line === '' ? undefined : line;
-  }
+  });
   flushPlain();
   flushGap();
   return blocks;
