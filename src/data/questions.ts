@@ -39,7 +39,7 @@ E-commerce and media: product recommendations (a model learns from the purchases
 
 Transportation and manufacturing: driver-assistance systems, robotaxi services in some cities, route optimisation, predictive maintenance, visual quality inspection and control of industrial robots.
 
-Software development: coding assistants that complete, explain and review code, and agents that take a task such as a bug report through edits and test runs to a proposed change; usage studies count it among the largest uses of language models today.
+Software development: coding assistants that complete, explain and review code, and agents that take a task such as a bug report through edits and test runs to a proposed change; one of the largest business uses of language models today.
 
 Assistants: speech recognition and large language models that answer questions, draft text and carry out tasks, in products such as Siri, Alexa, Gemini and ChatGPT.
 
@@ -251,7 +251,7 @@ Remedies that restrict the model, trading a little more bias for less variance:
 
 For the restricting remedies, cross-validation finds the strength at which validation error is lowest.
 
-Large neural networks complicate the classic picture. They can fit their training set perfectly, even with random labels, and still generalise well (Zhang et al., 2017), and as models grow past the size at which they first fit the training data exactly, test error can fall again (double descent: Belkin et al., 2019; Nakkiran et al., 2019). For them zero training error is not overfitting in itself: the validation score decides, and implicit regularisation from stochastic gradient descent, augmentation and early stopping does much of the work.`,
+Large neural networks complicate the classic picture. They can fit any training set perfectly, even one with random labels, yet on real labels the same networks generalise well (Zhang et al., 2017), and as models grow past the size at which they first fit the training data exactly, test error can fall again (double descent: Belkin et al., 2019; Nakkiran et al., 2019). For them zero training error is not overfitting in itself: the validation score decides, and implicit regularisation from stochastic gradient descent, augmentation and early stopping does much of the work.`,
   ],
   [
     'q20',
@@ -601,7 +601,7 @@ Bayesian networks matter in AI because they reason under uncertainty in a princi
     'What is a heuristic function, and where is it used?',
     `A heuristic function, written h(n), estimates the cost of the cheapest path from a state n to the goal. It does not give the exact cost but a quick, informed guess based on knowledge about the problem, which tells a search algorithm which paths look most promising so that it need not explore the whole search space.
 
-Examples are the straight-line distance to the destination in route finding, and the number of misplaced tiles or the Manhattan distance in the 8-puzzle. A heuristic is admissible if it never overestimates the true cost, and consistent if its estimate never drops by more than the step cost between neighbouring states. Good heuristics often come from a relaxed version of the problem: the Manhattan distance is the exact cost if tiles could move through each other.
+Examples are the straight-line distance to the destination in route finding, and the number of misplaced tiles or the Manhattan distance in the 8-puzzle. A heuristic is admissible if it never overestimates the true cost, and consistent if its estimate never drops by more than the step cost between neighbouring states. Good heuristics often come from a relaxed version of the problem: the Manhattan distance is the exact cost if tiles could slide onto occupied squares.
 
 Heuristic functions are used in informed search algorithms such as greedy best-first search, A* and IDA*, and in planners. Game programs use a related idea, an evaluation function that scores positions that are not final, as chess programs do. Local search methods such as hill climbing and simulated annealing are often called heuristic too, but they follow the objective function, the quality of the current state, not an estimate of the cost to a goal.`,
   ],
@@ -726,7 +726,7 @@ A network is trained by defining a loss that measures its errors, computing the 
 
 Depth is also what makes training hard: a gradient passed back through many layers is multiplied at each one and can shrink towards zero or blow up (vanishing and exploding gradients). Careful initialisation, ReLU-like activations, normalisation layers and residual connections, which give the gradient a short path around each block, made networks of a hundred layers and more trainable; gradient clipping guards against sudden spikes.
 
-The ideas are decades old; deep learning took off around 2012 thanks to large labelled data sets, GPUs fast enough to train big networks, and better training methods. From about 2020, scaling laws showed that pre-training loss falls smoothly, as a power law, with more parameters, data and compute, which now guides how large a model to train on how much data. Particular abilities do not follow so smoothly: some appear abruptly at a certain scale, and a lower loss does not promise any one skill.
+The ideas are decades old; deep learning took off around 2012 thanks to large labelled data sets, GPUs fast enough to train big networks, and better training methods. From about 2020, scaling laws showed that pre-training loss falls smoothly, as a power law, with more parameters, data and compute, which now guides how large a model to train on how much data. Particular abilities do not follow so smoothly: on some tasks scores jump at a certain scale, though part of the jump comes from all-or-nothing metrics, and a lower loss does not promise any one skill.
 
 Models too large for one GPU are trained across many: data parallelism gives each GPU a share of every batch, tensor parallelism splits each layer’s matrices, and pipeline parallelism splits the layers into stages.`,
   ],
@@ -752,7 +752,7 @@ It works as a loop: observe the state, choose an action, receive a reward and th
 
 Methods differ in what they learn. Value-based methods such as Q-learning and SARSA learn how good actions are; policy-gradient methods change the policy directly, making actions that did better than expected more likely; actor-critic methods combine the two. PPO, the common workhorse, maximises a clipped surrogate objective: the ratio of an action's new to old probability is clipped to between 1 - epsilon and 1 + epsilon, so an update gains nothing by pushing the ratio further. That discourages large policy changes but does not bound them.
 
-RL is a 2026 topic because of language models. In RLHF, people compare pairs of answers, a reward model learns their preferences, and the language model is optimised, often with PPO, for that reward minus a KL penalty that keeps it close to a reference model, so that it does not drift into text that games the reward model. DPO (2023) drops the reward model and the RL loop and trains directly on the preference pairs. Reasoning models are trained with verifiable rewards, such as passing unit tests or reaching the right answer to a maths problem, often with GRPO (2024), which scores each answer against the others sampled for the same prompt instead of learning a value network.`,
+Today RL matters most for language models. In RLHF, people compare pairs of answers, a reward model learns their preferences, and the language model is optimised, often with PPO, for that reward minus a KL penalty that keeps it close to a reference model, so that it does not drift into text that games the reward model. DPO (2023) drops the reward model and the RL loop and trains directly on the preference pairs. Reasoning models are trained with verifiable rewards, such as passing unit tests or reaching the right answer to a maths problem, often with GRPO (2024), which scores each answer against the others sampled for the same prompt instead of learning a value network.`,
   ],
   [
     'q57',
