@@ -3,7 +3,15 @@
 // above the system's navigation bar. Focus starts at the page's heading once the page is in
 // place; the opener hears when the page starts to close and once it has gone.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
@@ -52,6 +60,9 @@ export function FullScreenPage({
   const column = useReadingColumn();
   const p = usePalette();
   const styles = useStyles();
+  // Everything the page draws comes in a render of its own, just after the page itself: one long
+  // task for all of it would hold the first frames of the slide-in.
+  const shown = useDeferredValue(true, false);
 
   // The browser's Back and Escape close the page as its back control does, and the opener hears
   // of the close as it starts, whatever closed it.
@@ -91,6 +102,7 @@ export function FullScreenPage({
     [title, goBack, actions],
   );
 
+  if (!shown) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <SystemBars navigation={p.barIcons.onBackground} />

@@ -1,6 +1,6 @@
 // One question with its answer, a native ad panel under them and a banner at the bottom.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View, type ScrollViewInstance, type TextInstance } from 'react-native';
 import { moveFocusTo } from '../ui/focus';
 import { Notice, useNotice } from '../ui/Notice';
@@ -42,9 +42,6 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
   const p = usePalette();
   const styles = useStyles();
   const [notice, showNotice] = useNotice();
-  // The page's content comes in a render of its own, just after its frame: one long task for all
-  // of it would hold the first frames of the slide-in.
-  const contentShown = useDeferredValue(true, false);
 
   const heading = useRef<TextInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);
@@ -121,19 +118,15 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
       banner={banner}
       under={under}
     >
-      {contentShown ? (
-        <>
-          {texts}
-          {list && position >= 0 ? (
-            <StepControls
-              hasPrevious={position > 0}
-              hasNext={position < list.length - 1}
-              onStep={step}
-            />
-          ) : null}
-          <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={margin} />
-        </>
+      {texts}
+      {list && position >= 0 ? (
+        <StepControls
+          hasPrevious={position > 0}
+          hasNext={position < list.length - 1}
+          onStep={step}
+        />
       ) : null}
+      <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={margin} />
     </FullScreenPage>
   );
 }
