@@ -3,28 +3,23 @@
 // over the tab shell with the bottom banner slot; no interstitial while it is open.
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
   Text,
   View,
   type ScrollViewInstance,
   type TextInstance,
   type ViewInstance,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BannerSlot } from '../ads/BannerSlot';
 import { useBannerAd } from '../ads/useBannerAd';
 import { questions } from '../data/questions';
+import { FullScreenPage } from '../navigation/FullScreenPage';
 import type { RootScreenProps } from '../navigation/rootStack';
-import { questionPageClosed, useCloseHooks } from '../navigation/questionRoute';
 import { now } from '../platform/clock';
 import { PracticeSession } from '../study/PracticeSession';
 import { extraSession, nextDue, scheduledSession, type SessionPlan } from '../study/progress';
 import { studyActions, studyStore } from '../study/study';
-import { AppBar } from '../ui/AppBar';
 import { moveFocusTo } from '../ui/focus';
-import { SystemBars } from '../ui/SystemBars';
 import { useReadingColumn } from '../ui/readingColumn';
-import { fontSize, makeStyles, usePalette } from '../theme';
+import { fontSize, makeStyles } from '../theme';
 import { AnswerText } from '../question/AnswerText';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
@@ -45,14 +40,8 @@ function startSession(plan: SessionPlan) {
 export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>) {
   const closeKey = route.params?.closeKey;
   const banner = useBannerAd();
-  // After the banner, so the opener hears of the close once it is released.
-  useEffect(() => () => questionPageClosed(closeKey), [closeKey]);
-  const insets = useSafeAreaInsets();
   const column = useReadingColumn();
-  const p = usePalette();
   const styles = useStyles();
-
-  useCloseHooks(navigation, closeKey);
 
   // The session is made once, from the progress as the page opens.
   const [practice, setPractice] = useState(() =>
@@ -72,14 +61,6 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   useEffect(() => {
     scroller.current?.scrollTo({ y: 0, animated: false });
   }, [position]);
-  // Keyboard and screen reader start at the question once the page is in place.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) moveFocusTo(heading.current);
-      }),
-    [navigation],
-  );
   // A screen reader goes on with what came into view: the answer, the next question.
   const focusNext = useRef<'heading' | 'answer' | undefined>(undefined);
   useEffect(() => {
@@ -195,28 +176,21 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   }
 
   return (
-    <View style={styles.page}>
-      <SystemBars navigation={p.barIcons.onBackground} />
-      <AppBar title="Practice" onBack={backHome} />
-      <ScrollView
-        ref={scroller}
-        style={styles.body}
-        contentContainerStyle={[styles.content, column.style]}
-      >
-        {body}
-      </ScrollView>
-      <View style={[styles.footer, column.style]}>{footer}</View>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <BannerSlot ad={banner} />
-      </View>
-    </View>
+    <FullScreenPage
+      navigation={navigation}
+      closeKey={closeKey}
+      title="Practice"
+      headingRef={heading}
+      scrollRef={scroller}
+      banner={banner}
+      under={<View style={[styles.footer, column.style]}>{footer}</View>}
+    >
+      {body}
+    </FullScreenPage>
   );
 }
 
 const useStyles = makeStyles((p) => ({
-  page: { flex: 1, backgroundColor: p.background },
-  body: { flex: 1 },
-  content: { padding: 16, alignItems: 'flex-start' },
   count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: 8 },
   question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: 16 },
   answerBox: { alignSelf: 'stretch' },
