@@ -24,10 +24,10 @@ describe('a full-screen page over the shell', () => {
     'tells its opener of the end once its %s page has released its ads',
     async (_page, opener, pageAds) => {
       startWithProgress({ q02: { saved: true } });
-      renderApp();
+      await renderApp();
       const shellAds = adRegistry.liveCount();
-      fireEvent.press(screen.getByRole('button', { name: opener }));
-      advance(1000);
+      await fireEvent.press(screen.getByRole('button', { name: opener }));
+      await advance(1000);
       expect(adRegistry.liveCount()).toBe(shellAds + pageAds);
 
       const liveAtEnd: number[] = [];
@@ -36,8 +36,8 @@ describe('a full-screen page over the shell', () => {
         liveAtEnd.push(adRegistry.liveCount());
         closed(...args);
       });
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      advance(1000);
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await advance(1000);
       await act(async () => {});
       expect(liveAtEnd).toEqual([shellAds]);
     },
