@@ -25,7 +25,7 @@ import { moveFocusTo } from '../ui/focus';
 import { SystemBars } from '../ui/SystemBars';
 import { useReadingColumn } from '../ui/readingColumn';
 import { fontSize, makeStyles, usePalette } from '../theme';
-import { AnswerText } from '../question/AnswerText';
+import { AnswerText } from '../ui/AnswerText';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
 import { PracticeButton } from './PracticeButton';

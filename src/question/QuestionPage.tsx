@@ -18,7 +18,7 @@ import type { RootScreenProps } from '../navigation/rootStack';
 import { questionPageClosed, useCloseHooks } from '../navigation/questionRoute';
 import type { ShareOutcome } from '../platform/shareTypes';
 import { studyActions, useSaved } from '../study/study';
-import { AnswerText } from './AnswerText';
+import { AnswerText } from '../ui/AnswerText';
 import { shareQuestion } from './shareQuestion';
 import { SaveButton } from './SaveButton';
 import { StepControls } from './StepControls';
