@@ -55,6 +55,19 @@ const noColourLiterals = [
   { selector: 'Literal[raw=/^0x[fF]{2}[0-9a-fA-F]{6}$/]', message: colourMessage },
 ];
 
+// Gaps and text sizes come from the theme's scales (spacing, fontSize), as colours do. 0 and 1
+// are no size of the scale: a reset, or a hairline beside a border.
+const sizeKey =
+  '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|fontSize)$/';
+const sizeMessage = 'gaps and text sizes come from the theme (src/theme/): spacing, fontSize';
+const noRawSizes = [
+  { selector: `Property[key.name=${sizeKey}] > Literal[value>1]`, message: sizeMessage },
+  {
+    selector: `Property[key.name=${sizeKey}] > UnaryExpression > Literal[value>1]`,
+    message: sizeMessage,
+  },
+];
+
 // Presses go through the shared pressable (src/ui/Tappable.tsx): feedback, touch area and focus
 // ring the same on every control.
 const pressables = [
@@ -148,6 +161,11 @@ module.exports = defineConfig([
       'scripts/render-brand.mjs',
     ],
     rules: { 'no-restricted-syntax': noColourLiterals },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/testing/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': [...noColourLiterals, ...noRawSizes] },
   },
   {
     // jest.mock factories must use require().

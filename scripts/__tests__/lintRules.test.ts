@@ -95,13 +95,21 @@ describe('lint', () => {
     expect(await rulesFired('src/ui/probe.ts', code)).toContain('import/no-duplicates');
   });
 
-  it.each([['a hex colour', "export const probe = { color: '#1e88e5' };"]])(
-    'fails on %s outside the theme',
-    async (_case, code) => {
-      expect(await rulesFired('src/ui/probe.ts', `${code}\n`)).toContain('no-restricted-syntax');
-      expect(await rulesFired('src/theme/probe.ts', `${code}\n`)).toEqual([]);
-    },
-  );
+  it.each([
+    ['a hex colour', "export const probe = { color: '#1e88e5' };"],
+    ['a raw padding', 'export const probe = { paddingHorizontal: 12 };'],
+    ['a raw negative margin', 'export const probe = { marginVertical: -4 };'],
+    ['a raw gap', 'export const probe = { gap: 8 };'],
+    ['a raw text size', 'export const probe = { fontSize: 15 };'],
+  ])('fails on %s outside the theme', async (_case, code) => {
+    expect(await rulesFired('src/ui/probe.ts', `${code}\n`)).toContain('no-restricted-syntax');
+    expect(await rulesFired('src/theme/probe.ts', `${code}\n`)).toEqual([]);
+  });
+
+  it('lets a reset and a hairline through', async () => {
+    const code = 'export const probe = { margin: 0, padding: 1, marginTop: -1 };\n';
+    expect(await rulesFired('src/ui/probe.ts', code)).toEqual([]);
+  });
 });
 
 /** The first name `code` imports. */

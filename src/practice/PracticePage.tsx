@@ -24,7 +24,7 @@ import { AppBar } from '../ui/AppBar';
 import { moveFocusTo } from '../ui/focus';
 import { SystemBars } from '../ui/SystemBars';
 import { useReadingColumn } from '../ui/readingColumn';
-import { fontSize, makeStyles, usePalette } from '../theme';
+import { fontSize, makeStyles, spacing, usePalette } from '../theme';
 import { AnswerText } from '../ui/AnswerText';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
@@ -216,12 +216,17 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
 const useStyles = makeStyles((p) => ({
   page: { flex: 1, backgroundColor: p.background },
   body: { flex: 1 },
-  content: { padding: 16, alignItems: 'flex-start' },
-  count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: 8 },
-  question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: 16 },
+  content: { padding: spacing.m, alignItems: 'flex-start' },
+  count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: spacing.s },
+  question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: spacing.m },
   answerBox: { alignSelf: 'stretch' },
-  answer: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: 16 },
+  answer: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: spacing.m },
   note: { fontSize: fontSize.label, lineHeight: 20, color: p.mutedText },
-  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  footer: { paddingHorizontal: spacing.m, paddingTop: spacing.s, paddingBottom: spacing.s },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.s,
+    marginTop: spacing.s,
+  },
 }));

@@ -167,7 +167,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
 
 const useStyles = makeStyles((p) => ({
   page: { flex: 1, backgroundColor: p.background },
-  action: { padding: 12 },
+  action: { padding: spacing.sm },
   body: { flex: 1 },
   // Above the banner, over the end of the body.
   noticeRoom: { height: 0 },
