@@ -29,7 +29,11 @@ async function unnamedControls(page) {
       .filter((el) => el.getAttribute('tabindex') === '0' || el.matches('button, a, input'))
       .map((el) => {
         const role = el.getAttribute('role') ?? (el.tagName === 'INPUT' ? 'textbox' : '');
-        const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+        const name = (
+          el.getAttribute('aria-label') ??
+          /** @type {HTMLElement} */ (el).innerText ??
+          ''
+        ).trim();
         return { role, name, html: el.outerHTML.slice(0, 200) };
       })
       .filter(({ role, name }) => !roles.has(role) || name === '');
@@ -101,7 +105,7 @@ async function layoutProblems(page) {
       // Single-line labels end in an ellipsis by design; body text must never be cut.
       if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') continue;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
-        problems.push(`clipped text: ${el.innerText.slice(0, 40)}`);
+        problems.push(`clipped text: ${/** @type {HTMLElement} */ (el).innerText.slice(0, 40)}`);
       }
     }
     return problems;

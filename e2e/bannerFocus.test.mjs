@@ -31,7 +31,9 @@ describe('the apps card in a banner row', () => {
     await row.getByTestId('preview-banner-creative').waitFor();
     assert.equal(await card.count(), 0);
     assert.match(
-      await page.evaluate(() => document.activeElement?.innerText ?? ''),
+      await page.evaluate(
+        () => /** @type {HTMLElement} */ (document.activeElement)?.innerText ?? '',
+      ),
       /^11- /,
       'focus went on to the next question',
     );

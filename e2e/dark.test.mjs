@@ -15,10 +15,12 @@ const { dark, light } = appData.palettes;
 function look(page, point) {
   return page.evaluate(
     ([x, y]) => {
+      /** @returns {[number, number, number, number]} */
       const rgba = (css) => {
         const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
         return [r, g, b, a];
       };
+      /** @returns {[number, number, number]} */
       const over = ([r, g, b, a], [R, G, B]) => [
         r * a + R * (1 - a),
         g * a + G * (1 - a),
@@ -32,7 +34,12 @@ function look(page, point) {
           if (c[3] > 0) layers.push(c);
           if (c[3] === 1) break;
         }
-        return layers.reverse().reduce((acc, c) => over(c, acc), [255, 255, 255]);
+        return layers
+          .reverse()
+          .reduce(
+            (acc, c) => over(c, acc),
+            /** @type {[number, number, number]} */ ([255, 255, 255]),
+          );
       };
       const lum = (rgb) => {
         const [r, g, b] = rgb.map((v) => {
@@ -54,7 +61,11 @@ function look(page, point) {
       const unreadable = [];
       const modal = document.querySelector('[role="dialog"]');
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (
+        let node = /** @type {Text} */ (walker.nextNode());
+        node;
+        node = /** @type {Text} */ (walker.nextNode())
+      ) {
         const el = node.parentElement;
         if (!node.data.trim() || el.closest('[data-testid="preview-banner-creative"]')) continue;
         // An open dialog's scrim covers the rest.

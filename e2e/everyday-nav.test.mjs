@@ -25,7 +25,7 @@ async function openHome(options) {
 const focused = (page) =>
   page.evaluate(() => ({
     role: document.activeElement?.getAttribute('role') ?? null,
-    text: document.activeElement?.innerText ?? '',
+    text: /** @type {HTMLElement} */ (document.activeElement)?.innerText ?? '',
   }));
 
 /** The list's scroll offset: the nearest scrolling ancestor of its first row. */
@@ -53,6 +53,7 @@ async function settled(read) {
 }
 
 describe('the question page', () => {
+  /** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>][]} */
   const ways = [
     ['the browser Back', (page) => page.goBack()],
     ['Escape', (page) => page.keyboard.press('Escape')],
@@ -75,9 +76,13 @@ describe('the question page', () => {
       await row.click();
       await questionHeading(page).waitFor();
       const question = rowText.replace(/^\d+- /, '');
-      await page.waitForFunction((text) => document.activeElement?.innerText === text, question, {
-        timeout: 10_000,
-      });
+      await page.waitForFunction(
+        (text) => /** @type {HTMLElement} */ (document.activeElement)?.innerText === text,
+        question,
+        {
+          timeout: 10_000,
+        },
+      );
       assert.equal((await focused(page)).role, 'heading');
 
       await close(page);
@@ -205,7 +210,7 @@ describe('the search field', () => {
       window.__heard = [];
       new MutationObserver((changes) => {
         for (const { target } of changes) {
-          const region = (target.nodeType === 1 ? target : target.parentElement)?.closest(
+          const region = (target instanceof Element ? target : target.parentElement)?.closest(
             '[aria-live="polite"]',
           );
           if (region?.textContent) window.__heard.push(region.textContent);
@@ -276,7 +281,7 @@ describe('the search field', () => {
       // Drawn in order: the opening quote left of every typed letter, the closing quote and the
       // full stop right of them all.
       const order = await message.evaluate((el) => {
-        const text = el.firstChild;
+        const text = /** @type {Text} */ (el.firstChild);
         const box = (i) => {
           const range = document.createRange();
           range.setStart(text, i);

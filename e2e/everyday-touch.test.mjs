@@ -45,7 +45,8 @@ async function smallTouchAreas(page) {
         right = Math.max(right, r.right);
         bottom = Math.max(bottom, r.bottom);
       }
-      const name = el.getAttribute('aria-label') ?? el.innerText.slice(0, 30);
+      const name =
+        el.getAttribute('aria-label') ?? /** @type {HTMLElement} */ (el).innerText.slice(0, 30);
       const [w, h] = [right - left, bottom - top];
       if (w < 47.5 || h < 47.5) problems.push(`${name}: ${w.toFixed(1)} × ${h.toFixed(1)}`);
       // The middle and the edges of the area take touches for a control (neighbours may

@@ -72,6 +72,14 @@ export const appData = existsSync(dataFile)
  * `init` runs in the page before the app's code (e.g. to stub navigator APIs). With
  * `pausedClock` the page's timers, animation frames and dates stand still until the test moves
  * them (`page.clock.runFor`, `page.clock.resume`).
+ * @param {{ browser?: import('playwright-core').Browser, url?: string }} suite what `startSuite` filled in
+ * @param {{
+ *   query?: string,
+ *   init?: any,
+ *   offline?: boolean,
+ *   context?: import('playwright-core').BrowserContext,
+ *   pausedClock?: boolean,
+ * }} [options]
  */
 export async function openApp(
   suite,
@@ -151,7 +159,7 @@ export async function eventually(check, { timeout = 15_000, interval = 100 } = {
 export function doubleFonts() {
   const done = new WeakSet();
   const grow = () => {
-    for (const el of document.querySelectorAll('div, span, input')) {
+    for (const el of document.querySelectorAll(/** @type {'div'} */ ('div, span, input'))) {
       if (done.has(el)) continue;
       const hasText =
         el.tagName === 'INPUT' ||

@@ -141,7 +141,10 @@ function describeLive(state, mode) {
  * Runs the monkey for `actions` actions or `ms`, whichever ends first, and returns a report;
  * `failures` is empty when all held. `log` receives progress lines.
  */
-export async function runMonkey(suite, { seed, ms, actions: limit = Infinity, log = () => {} }) {
+export async function runMonkey(
+  suite,
+  { seed, ms, actions: limit = Infinity, log = /** @param {string} _line */ (_line) => {} },
+) {
   const runSeeds = prng(seed);
   const mode = adModeOf(seed);
   const { page, context, errors, consoleLines } = await openApp(suite, {

@@ -7,7 +7,13 @@ const { splashFadeMs, splashHoldMs, shellSlideMs } = appData.theme.timing;
 
 const suite = browserSuite();
 
-/** `measure()` once two readings a frame apart agree (the shell's slide-in has ended). */
+/**
+ * `measure()` once two readings a frame apart agree (the shell's slide-in has ended).
+ * @template T
+ * @param {import('playwright-core').Page} page
+ * @param {() => Promise<T>} measure
+ * @returns {Promise<T>}
+ */
 async function settled(page, measure) {
   let last = await measure();
   for (;;) {
@@ -70,6 +76,7 @@ describe('tab shell', () => {
 
     // Two raw taps at places measured beforehand: a locator click would wait for the bar's
     // animation to settle, which on a busy machine takes longer than the lock-out.
+    /** @returns {Promise<[number, number]>} */
     const centre = async (name) => {
       const box = await page.getByRole('tab', { name }).boundingBox();
       return [box.x + box.width / 2, box.y + box.height / 2];
@@ -110,7 +117,9 @@ describe('tab shell', () => {
     await waitForShell(page);
     const selectedAndFocused = () =>
       page.evaluate(() => {
-        const tabs = [...document.querySelectorAll('[role="tab"]')];
+        const tabs = [...document.querySelectorAll('[role="tab"]')].map(
+          (tab) => /** @type {HTMLElement} */ (tab),
+        );
         const label = (el) => el?.getAttribute('aria-label');
         return {
           selected: label(tabs.find((t) => t.getAttribute('aria-selected') === 'true')),

@@ -258,9 +258,9 @@ describe('the exit flow', () => {
         localStorage.setItem('another.app', 'x');
         const key = Storage.prototype.key;
         let failures = 1;
-        Storage.prototype.key = function (...args) {
+        Storage.prototype.key = function (index) {
           if (failures-- > 0) throw new Error('Storage unavailable');
-          return key.apply(this, args);
+          return key.call(this, index);
         };
       },
     });
