@@ -3,7 +3,15 @@
 // and a switch back while the page runs changes the look without a reload.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { appData, browserSuite, openApp, waitForShell } from './helpers.mjs';
+import {
+  appData,
+  browserSuite,
+  eventually,
+  openApp,
+  pastTabLockOut,
+  stillness,
+  waitForShell,
+} from './helpers.mjs';
 
 const suite = browserSuite();
 const { dark, light } = appData.palettes;
@@ -105,7 +113,7 @@ describe('the dark scheme', () => {
     });
     const { page, errors } = await openApp(suite, { context });
     await waitForShell(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
 
     // Home: the body under the rows, the field and the rows readable.
     const row = await page.getByRole('button', { name: /^2- / }).boundingBox();
@@ -115,7 +123,7 @@ describe('the dark scheme', () => {
 
     await page.getByRole('button', { name: /^1- / }).click();
     await page.getByRole('button', { name: 'Share' }).waitFor();
-    await page.waitForTimeout(800); // the page's slide-in
+    await stillness(page);
     const heading = await page
       .getByRole('heading', { name: appData.questions[0].question })
       .boundingBox();
@@ -133,12 +141,12 @@ describe('the dark scheme', () => {
     await page.getByRole('button', { name: 'Close test ad' }).click();
     await ad.waitFor({ state: 'detached' });
 
-    await page.waitForTimeout(550); // the tab bar's lock-out after the last press
+    await pastTabLockOut(page);
     await page.getByRole('tab', { name: 'Exit', exact: true }).click();
     await page.getByRole('button', { name: 'Exit App' }).click();
     const dialog = page.getByRole('dialog', { name: 'Confirm Exit' });
     await dialog.waitFor();
-    await page.waitForTimeout(400); // the fade-in
+    await stillness(page);
     const box = await dialog.boundingBox();
     seen = await look(page, { x: box.x + 8, y: box.y + 8 });
     assert.equal(seen.at, dark.surface, 'the dialog');
@@ -147,9 +155,10 @@ describe('the dark scheme', () => {
     // The system turns light: the same page and dialog take the light look, without a reload.
     await page.evaluate(() => (window.__stillHere = true));
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.waitForTimeout(400); // the 200 ms change of look
-    seen = await look(page, { x: box.x + 8, y: box.y + 8 });
-    assert.equal(seen.at, light.surface, 'the dialog, light');
+    await eventually(async () => {
+      seen = await look(page, { x: box.x + 8, y: box.y + 8 });
+      assert.equal(seen.at, light.surface, 'the dialog, light');
+    });
     assert.equal(await page.evaluate(() => window.__stillHere), true, 'the page was not reloaded');
     assert.ok(await dialog.isVisible(), 'the dialog stays open');
     assert.deepEqual(errors, []);

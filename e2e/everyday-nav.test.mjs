@@ -2,7 +2,7 @@
 // without a share sheet, and the search field: its clear control and an empty result.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { appData, openApp, startSuite, waitForShell } from './helpers.mjs';
+import { appData, openApp, startSuite, stillness, waitForShell } from './helpers.mjs';
 
 let suite;
 before(async () => {
@@ -17,7 +17,7 @@ const questionHeading = (page) => page.getByRole('heading', { name: 'Question', 
 async function openHome(options) {
   const app = await openApp(suite, options);
   await waitForShell(app.page);
-  await app.page.waitForTimeout(400); // the shell's 200 ms slide-in, so taps and wheels land
+  await stillness(app.page); // the shell's slide-in, so taps and wheels land
   return app;
 }
 
@@ -236,8 +236,10 @@ describe('the search field', () => {
     // Where the list would be: under the field, inside the list's frame.
     const [field, shown] = [await search.boundingBox(), await message.boundingBox()];
     assert.ok(shown.y > field.y + field.height && shown.y < field.y + field.height + 40);
-    // Heard when the result first came up empty, not on every later keystroke.
-    await page.waitForTimeout(600);
+    // Heard when the result first came up empty, not on every later keystroke: once it is heard,
+    // a second's room for a repeat that must not come.
+    await page.waitForFunction(() => window.__heard.length > 0);
+    await page.waitForTimeout(1000);
     const matches = (text) =>
       appData.questions.some((q) => q.question.toLowerCase().includes(text));
     const firstEmpty = [...long].map((_, i) => long.slice(0, i + 1)).find((t) => !matches(t));
