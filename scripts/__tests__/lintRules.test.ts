@@ -47,9 +47,7 @@ describe('lint', () => {
       "import { renderApp } from '../testing/renderApp';",
     ],
   ])('fails when %s', async (_case, file, code) => {
-    expect(
-      await rulesFired(file, `${code}\nexport const probe = [${importedName(code)}];\n`),
-    ).toContain(restrictedPaths);
+    expect(await rulesForImport(file, code)).toContain(restrictedPaths);
   });
 
   it.each([
@@ -61,9 +59,7 @@ describe('lint', () => {
       "import { AnswerText } from '../ui/AnswerText';",
     ],
   ])('passes when %s', async (_case, file, code) => {
-    expect(
-      await rulesFired(file, `${code}\nexport const probe = [${importedName(code)}];\n`),
-    ).toEqual([]);
+    expect(await rulesForImport(file, code)).toEqual([]);
   });
 
   it.each([
@@ -72,9 +68,7 @@ describe('lint', () => {
     ['src/ui/probe.tsx', "import { TouchableOpacity } from 'react-native';"],
     ['src/ads/sdk/admob/probe.tsx', "import { Pressable } from 'react-native-gesture-handler';"],
   ])('restricts the import in %s: %s', async (file, code) => {
-    expect(
-      await rulesFired(file, `${code}\nexport const probe = [${importedName(code)}];\n`),
-    ).toContain('no-restricted-imports');
+    expect(await rulesForImport(file, code)).toContain('no-restricted-imports');
   });
 
   it.each([
@@ -112,7 +106,8 @@ describe('lint', () => {
   });
 });
 
-/** The first name `code` imports. */
-function importedName(code: string) {
-  return /import \{ (\w+)/.exec(code)![1];
+/** The rules that fire for the import line `code` in `file`, its name used. */
+function rulesForImport(file: string, code: string) {
+  const name = /import \{ (\w+)/.exec(code)![1];
+  return rulesFired(file, `${code}\nexport const probe = [${name}];\n`);
 }
