@@ -19,8 +19,8 @@ import { extraSession, nextDue, scheduledSession, type SessionPlan } from '../st
 import { studyActions, studyStore } from '../study/study';
 import { moveFocusTo } from '../ui/focus';
 import { useReadingColumn } from '../ui/readingColumn';
-import { fontSize, makeStyles } from '../theme';
-import { AnswerText } from '../question/AnswerText';
+import { fontSize, makeStyles, spacing } from '../theme';
+import { AnswerText } from '../ui/AnswerText';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
 import { PracticeButton } from './PracticeButton';
@@ -191,11 +191,16 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
 }
 
 const useStyles = makeStyles((p) => ({
-  count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: 8 },
-  question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: 16 },
+  count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: spacing.s },
+  question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: spacing.m },
   answerBox: { alignSelf: 'stretch' },
-  answer: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: 16 },
+  answer: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: spacing.m },
   note: { fontSize: fontSize.label, lineHeight: 20, color: p.mutedText },
-  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  footer: { paddingHorizontal: spacing.m, paddingTop: spacing.s, paddingBottom: spacing.s },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.s,
+    marginTop: spacing.s,
+  },
 }));

@@ -13,7 +13,7 @@ import { FullScreenPage } from '../navigation/FullScreenPage';
 import type { RootScreenProps } from '../navigation/rootStack';
 import type { ShareOutcome } from '../platform/shareTypes';
 import { studyActions, useSaved } from '../study/study';
-import { AnswerText } from './AnswerText';
+import { AnswerText } from '../ui/AnswerText';
 import { shareQuestion } from './shareQuestion';
 import { SaveButton } from './SaveButton';
 import { StepControls } from './StepControls';
@@ -132,7 +132,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
 }
 
 const useStyles = makeStyles((p) => ({
-  action: { padding: 12 },
+  action: { padding: spacing.sm },
   // Above the banner, over the end of the body.
   noticeRoom: { height: 0 },
   question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: margin },

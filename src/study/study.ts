@@ -5,10 +5,16 @@ import { questions } from '../data/questions';
 import { log } from '../log';
 import { now } from '../platform/clock';
 import { keyValueStore } from '../platform/keyValueStore';
-import { progressOf, markRead, resetProgress, setSaved, type Progress } from './progress';
+import {
+  applyGrade,
+  markRead,
+  progressOf,
+  resetProgress,
+  setSaved,
+  type Progress,
+} from './progress';
 import { StudyStore, type StudySnapshot } from './StudyStore';
 import { withRecord, type StudyRecord } from './studyDocument';
-import { applyGrade } from './progress';
 import type { GradeName } from './scheduler';
 
 let store = new StudyStore(keyValueStore, log);
