@@ -3,6 +3,7 @@
 // spying on console.error itself: `jest.spyOn(console, 'error').mockImplementation(() => {})`.
 import { format } from 'node:util';
 import { keyValueStore } from './src/platform/keyValueStore';
+import { openHandles, stopLeakedTimers } from './src/testing/leaks';
 import { replaceStudyStore } from './src/study/study';
 import { StudyStore } from './src/study/StudyStore';
 
@@ -30,4 +31,23 @@ afterEach(() => {
 // tests make stores of their own.
 beforeEach(() => {
   replaceStudyStore(StudyStore.preloaded(keyValueStore, () => {}));
+});
+
+// A file that leaves a real timer running or a handle open (a socket, a server, a child process)
+// fails: either would keep Jest's worker alive after the file, until Jest force-exits it.
+let handlesBefore: string[] = [];
+beforeAll(() => {
+  handlesBefore = openHandles();
+});
+afterAll(() => {
+  const timers = stopLeakedTimers();
+  const handles = openHandles();
+  for (const type of handlesBefore) {
+    const at = handles.indexOf(type);
+    if (at >= 0) handles.splice(at, 1);
+  }
+  if (timers.length + handles.length > 0) {
+    const found = [...timers, ...handles.map((type) => `open handle: ${type}`)];
+    throw new Error(`The test file leaves ${found.length} running:\n${found.join('\n')}`);
+  }
 });

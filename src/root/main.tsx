@@ -4,6 +4,7 @@ import { useSyncExternalStore, type ComponentType, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { getConnectionType, onceConnected } from '../platform/connectivity';
 import { loadIconFont } from '../platform/iconFont';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { InterviewApp } from './InterviewApp';
 import { NoInternetConnection } from './NoInternetConnection';
 
@@ -32,7 +33,7 @@ export function createRoot() {
     if (!root) return null;
     return (
       <View style={styles.fill} onLayout={() => SplashScreen.hideAsync().catch(() => {})}>
-        {root}
+        <AppErrorBoundary>{root}</AppErrorBoundary>
       </View>
     );
   }
