@@ -26,6 +26,8 @@ export const en = {
     heading: 'No Internet',
     message: 'Please check your internet connection.',
   },
+  /** What shows when the app fails to draw. */
+  recovery: { message: 'Something went wrong.', retry: 'Try again' },
   shell: {
     tabs: {
       home: 'Home',
