@@ -13,7 +13,14 @@ const layers = [
   ['./src/ui'],
   ['./src/ads/sdk'],
   ['./src/platform'],
-  ['./src/data', './src/settings.ts', './src/strings.ts', './src/theme', './src/log.ts'],
+  [
+    './src/data',
+    './src/settings.ts',
+    './src/strings.ts',
+    './src/strings',
+    './src/theme',
+    './src/log.ts',
+  ],
 ];
 const downward = 'imports run downward only';
 const sdkLevel = layers.findIndex((targets) => targets.includes('./src/ads/sdk'));

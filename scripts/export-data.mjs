@@ -24,7 +24,8 @@ export function appData() {
   const load = (file) => jiti(path.join(root, file));
   const settings = load('src/settings.ts');
   const { questions } = load('src/data/questions.ts');
-  const { appTitle, timing, spacing, readingColumnMaxWidth } = load('src/theme/metrics.ts');
+  const { timing, spacing, readingColumnMaxWidth } = load('src/theme/metrics.ts');
+  const { appTitle } = load('src/strings/en.ts').en.common;
   const { lightPalette, darkPalette } = load('src/theme/palette.ts');
   return JSON.parse(
     JSON.stringify({

@@ -1,12 +1,15 @@
 // The device flows in .maestro/ cannot run here (no emulator), so this checks what it can: each
-// flow parses, is for this app and is run by the build service's workflow, and every id or text
-// it selects exists in the app's sources, and the flows keep the two rules that make them fail
-// for the right reasons: Back from a question or practice page is followed by the part that
-// closes the interstitial, and "no app-open ad" is asserted only after waiting for one. A renamed
-// label or test id, or a flow that would pass or time out for the wrong reason, fails here.
+// flow parses, is for this app and is run by the build service's workflow, every text it selects
+// is one the app shows (its strings module, the bank, the maker's settings) and every id one its
+// sources give, and the flows keep the two rules that make them fail for the right reasons: Back
+// from a question or practice page is followed by the part that closes the interstitial, and "no
+// app-open ad" is asserted only after waiting for one. A renamed label or test id, or a flow that
+// would pass or time out for the wrong reason, fails here.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { questions } from '../../src/data/questions';
+import { communityGroups, otherAppNames } from '../../src/settings';
+import { strings } from '../../src/strings';
 
 const yaml: { load(text: string): unknown; loadAll(text: string): unknown[] } = require('js-yaml');
 
@@ -34,16 +37,22 @@ const walk = (dir: string): string[] =>
 const sources = walk(join(root, 'src'))
   .filter((path) => !path.includes('/testing/') && !path.includes('/sdk/preview/'))
   .map((path) => readFileSync(path, 'utf8'));
-/** Every string literal and JSX text of the sources, template literals' fixed parts included. */
-const literals = new Set(
-  sources.flatMap((code) => [
-    ...[...code.matchAll(/'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"/g)].map((m) =>
-      (m[1] ?? m[2]).replace(/\\(.)/g, '$1'),
-    ),
-    ...[...code.matchAll(/`([^`]*)`/g)].flatMap((m) => m[1].split(/\$\{[^}]*\}/)),
-    ...[...code.matchAll(/>([^<>{}\n]+)</g)].map((m) => m[1].trim()),
-  ]),
-);
+
+/** The texts of the strings module that take no values; a text with values is a function. */
+const moduleTexts = (node: unknown): string[] =>
+  typeof node === 'string'
+    ? [node]
+    : typeof node === 'object' && node !== null
+      ? Object.values(node).flatMap(moduleTexts)
+      : [];
+const bankQuestions = questions().map((q) => q.question);
+/** Every text a flow may select: the app's own, the bank's and the maker's names. */
+const appTexts = new Set([
+  ...moduleTexts(strings),
+  ...bankQuestions,
+  ...communityGroups.map((group) => group.title),
+  ...otherAppNames,
+]);
 const testIds = new Set(
   sources.flatMap((code) =>
     [...code.matchAll(/testID[=:]\s*\{?\s*['"]([^'"]+)['"]/g)].map((m) => m[1]),
@@ -56,9 +65,9 @@ for (const code of sources) {
 
 /** Maestro treats a text selector as a regular expression over the whole text. */
 function textExists(text: string): boolean {
-  if (outsideTexts.has(text) || literals.has(text)) return true;
+  if (outsideTexts.has(text) || appTexts.has(text)) return true;
   const pattern = new RegExp(`^(?:${text})$`, 's');
-  return [...literals].some((literal) => pattern.test(literal));
+  return [...appTexts].some((shown) => pattern.test(shown));
 }
 
 type Selector = { id?: string; text?: string };
@@ -156,13 +165,12 @@ const appOpenWaitMs = 3000;
 
 /** Maestro's pattern over the whole text. */
 const whole = (text: string) => new RegExp(`^(?:${text})$`, 's');
-const bankQuestions = questions().map((q) => q.question);
 /** A tap that opens a page over Home: a question row, or the practice entry. */
 function opensPage(selector: Selector): boolean {
   const text = selector.text;
   if (text === undefined) return false;
   const pattern = whole(text);
-  return bankQuestions.some((q) => pattern.test(q)) || pattern.test('Practice');
+  return bankQuestions.some((q) => pattern.test(q)) || pattern.test(strings.home.practice);
 }
 
 /**
@@ -184,7 +192,7 @@ function ruleProblems(flow: Flow): string[] {
       if (name === 'tapOn') {
         const selector = asSelector(arg);
         if (screen === 'home' && opensPage(selector)) screen = 'page';
-        else if (screen === 'page' && selector.text === 'Share') screen = 'sheet';
+        else if (screen === 'page' && selector.text === strings.question.share) screen = 'sheet';
       }
       if (name === 'back') {
         if (screen === 'sheet') screen = 'page';
@@ -304,6 +312,21 @@ describe('the device flows', () => {
     expect(ruleProblems(parseFlow(header + commands, join(flowsDir, 'probe.yaml')))).toEqual(
       problems,
     );
+  });
+
+  // A text resolves through the strings module, the bank, the settings or another program's
+  // screens; a misspelt or stale one does not.
+  it.each([
+    ['Search', true],
+    ['Serach', false],
+    ['Practice.*', true],
+    ['Rate Now', true],
+    ['Rate now', false],
+    ['.*What is a Thread\\?', true],
+    ['Fennick Main Group', true],
+    ['Continue to app', true],
+  ])('a flow may select the text %s: %s', (text, found) => {
+    expect(textExists(text)).toBe(found);
   });
 
   const parts = readdirSync(join(flowsDir, 'parts')).map((f) => `parts/${f}`);

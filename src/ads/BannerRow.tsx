@@ -7,12 +7,13 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 import { launchLink } from '../platform/links';
 import { appsListUrl } from '../settings';
+import { strings } from '../strings';
 import { fontSize, makeStyles, spacing, usePalette } from '../theme';
 import { Tappable } from '../ui/Tappable';
 import { useConsentState } from './consent';
 import { AdView, type BannerAd } from './sdk';
 
-export const appsCardLabel = 'Find More Interview Applications';
+export const appsCardLabel = strings.common.findMoreApps;
 
 export type BannerRowProps = {
   ad: BannerAd | undefined;

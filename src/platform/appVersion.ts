@@ -2,6 +2,7 @@
 // app's config where there is no installed build (the browser preview).
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { strings } from '../strings';
 
 /** "Version 1.0.0 (1)"; without a build number "Version 1.0.0"; nothing without a version. */
 export function appVersionText(): string | undefined {
@@ -15,5 +16,5 @@ export function appVersionText(): string | undefined {
     Application.nativeBuildVersion ??
     config?.android?.versionCode ??
     (config?.extra?.versionCode as number | undefined);
-  return build === undefined ? `Version ${version}` : `Version ${version} (${build})`;
+  return strings.about.version(version, build);
 }

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Text, type TextInstance } from 'react-native';
 import { longInterval } from '../study/formatInterval';
 import { fontSize, makeStyles, spacing } from '../theme';
+import { strings } from '../strings';
 
 type Props = {
   headingRef: RefObject<TextInstance | null>;
@@ -14,19 +15,18 @@ type Props = {
 
 export function EndOfSession({ headingRef, practised, known, nextDue, now }: Props) {
   const styles = useStyles();
-  const questionsText = practised === 1 ? '1 question' : `${practised} questions`;
   const next =
     nextDue === undefined
-      ? 'Nothing is scheduled yet.'
+      ? strings.practice.nothingScheduled
       : nextDue.getTime() <= now.getTime()
-        ? 'More questions are due now.'
-        : `The next question is due in ${longInterval(nextDue.getTime() - now.getTime())}.`;
+        ? strings.practice.moreDue
+        : strings.practice.nextDueIn(longInterval(nextDue.getTime() - now.getTime()));
   return (
     <>
       <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
-        Practice done
+        {strings.practice.done}
       </Text>
-      <Text style={styles.line}>{`You practised ${questionsText}; you knew ${known}.`}</Text>
+      <Text style={styles.line}>{strings.practice.practised(practised, known)}</Text>
       <Text style={styles.line}>{next}</Text>
     </>
   );

@@ -4,14 +4,10 @@ import { now } from '../platform/clock';
 import { longInterval, shortInterval } from '../study/formatInterval';
 import { grades, intervalsAfter, type Card, type GradeName } from '../study/scheduler';
 import { fontSize, makeStyles, spacing } from '../theme';
+import { strings } from '../strings';
 import { Tappable } from '../ui/Tappable';
 
-const gradeLabels: Record<GradeName, string> = {
-  again: 'Again',
-  hard: 'Hard',
-  good: 'Good',
-  easy: 'Easy',
-};
+const gradeLabels: Record<GradeName, string> = strings.practice.grades;
 
 type Props = {
   card: Card | undefined;
@@ -32,7 +28,9 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
           <Tappable
             key={grade}
             accessibilityRole="button"
-            accessibilityLabel={ms === undefined ? label : `${label}, back in ${longInterval(ms)}`}
+            accessibilityLabel={
+              ms === undefined ? label : strings.practice.gradeName(label, longInterval(ms))
+            }
             onPress={() => onGrade(grade)}
             ringRadius={12}
             style={styles.grade}

@@ -17,6 +17,7 @@ import { now } from '../platform/clock';
 import { PracticeSession } from '../study/PracticeSession';
 import { extraSession, nextDue, scheduledSession, type SessionPlan } from '../study/progress';
 import { studyActions, studyStore } from '../study/study';
+import { strings } from '../strings';
 import { moveFocusTo } from '../ui/focus';
 import { useReadingColumn } from '../ui/readingColumn';
 import { fontSize, makeStyles, spacing } from '../theme';
@@ -102,15 +103,14 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
     body = (
       <>
         <Text ref={heading} accessibilityRole="header" style={styles.question}>
-          Nothing is due.
+          {strings.practice.nothingDue}
         </Text>
-        <Text style={styles.note}>
-          A pass now goes over your saved questions (or all of them) and leaves the schedule as it
-          is.
-        </Text>
+        <Text style={styles.note}>{strings.practice.extraPassOffer}</Text>
       </>
     );
-    footer = <PracticeButton label="Practise anyway" onPress={practiseAnyway} filled />;
+    footer = (
+      <PracticeButton label={strings.practice.practiseAnyway} onPress={practiseAnyway} filled />
+    );
   } else if (!question) {
     const next = nextDue(bank, studyStore().getSnapshot().doc);
     body = (
@@ -125,9 +125,13 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
     footer = (
       <View style={styles.actions}>
         {session.canUndo ? (
-          <PracticeButton label="Undo" name="Undo last grade" onPress={undo} />
+          <PracticeButton
+            label={strings.practice.undo}
+            name={strings.practice.undoName}
+            onPress={undo}
+          />
         ) : null}
-        <PracticeButton label="Back to Home" onPress={backHome} filled />
+        <PracticeButton label={strings.practice.backHome} onPress={backHome} filled />
       </View>
     );
   } else {
@@ -136,9 +140,9 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
       <>
         <Text
           style={styles.count}
-          accessibilityLabel={`Question ${position + 1} of ${session.ids.length}`}
+          accessibilityLabel={strings.practice.positionName(position + 1, session.ids.length)}
         >
-          {`${position + 1} of ${session.ids.length}`}
+          {strings.practice.position(position + 1, session.ids.length)}
         </Text>
         <Text ref={heading} accessibilityRole="header" style={styles.question}>
           {question.question}
@@ -150,9 +154,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
             <AnswerText text={question.answer} style={styles.answer} />
           </View>
         ) : null}
-        {!movesSchedule ? (
-          <Text style={styles.note}>This pass leaves the schedule as it is.</Text>
-        ) : null}
+        {!movesSchedule ? <Text style={styles.note}>{strings.practice.extraPassNote}</Text> : null}
       </>
     );
     footer = (
@@ -164,11 +166,15 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
             onGrade={grade}
           />
         ) : (
-          <PracticeButton label="Show answer" onPress={showAnswer} filled />
+          <PracticeButton label={strings.practice.showAnswer} onPress={showAnswer} filled />
         )}
         {session.canUndo ? (
           <View style={styles.actions}>
-            <PracticeButton label="Undo" name="Undo last grade" onPress={undo} />
+            <PracticeButton
+              label={strings.practice.undo}
+              name={strings.practice.undoName}
+              onPress={undo}
+            />
           </View>
         ) : null}
       </View>
@@ -179,7 +185,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
     <FullScreenPage
       navigation={navigation}
       closeKey={closeKey}
-      title="Practice"
+      title={strings.practice.title}
       headingRef={heading}
       scrollRef={scroller}
       banner={banner}

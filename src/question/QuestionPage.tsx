@@ -14,6 +14,7 @@ import type { RootScreenProps } from '../navigation/rootStack';
 import type { ShareOutcome } from '../platform/shareTypes';
 import { studyActions, useSaved } from '../study/study';
 import { AnswerText } from '../ui/AnswerText';
+import { strings } from '../strings';
 import { shareQuestion } from './shareQuestion';
 import { SaveButton } from './SaveButton';
 import { StepControls } from './StepControls';
@@ -23,8 +24,8 @@ const margin = spacing.m;
 
 /** What the page tells the user of a share that went elsewhere than a share sheet. */
 const shareNotices: Partial<Record<ShareOutcome, string>> = {
-  copied: 'Copied to clipboard',
-  unavailable: 'Sharing is not available here',
+  copied: strings.question.copied,
+  unavailable: strings.question.shareUnavailable,
 };
 
 export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>) {
@@ -68,7 +69,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
         <SaveButton saved={saved} onChange={(value) => studyActions.setSaved(question.id, value)} />
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={strings.question.share}
           // Not awaited: every press sends its own request.
           onPress={() =>
             void shareQuestion(question.question, question.answer).then((outcome) => {
@@ -111,7 +112,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
       navigation={navigation}
       closeKey={closeKey}
       lastIndex={index}
-      title="Question"
+      title={strings.question.title}
       actions={actions}
       headingRef={heading}
       scrollRef={scroller}

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { nowMs } from '../platform/clock';
 import { makeStyles, spacing, usePalette } from '../theme';
+import { strings } from '../strings';
 import { Tappable } from '../ui/Tappable';
 
 /** Presses closer together than this are one double tap: one action. */
@@ -21,7 +22,7 @@ export function SaveButton({
   return (
     <Tappable
       accessibilityRole="button"
-      accessibilityLabel={saved ? 'Saved' : 'Save question'}
+      accessibilityLabel={saved ? strings.question.saved : strings.question.save}
       accessibilityState={{ selected: saved }}
       onPress={() => {
         const at = nowMs();

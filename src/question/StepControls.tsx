@@ -2,6 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 import { fontSize, makeStyles, spacing, usePalette } from '../theme';
+import { strings } from '../strings';
 import { Tappable } from '../ui/Tappable';
 
 type Props = { hasPrevious: boolean; hasNext: boolean; onStep: (by: -1 | 1) => void };
@@ -11,15 +12,15 @@ export function StepControls({ hasPrevious, hasNext, onStep }: Props) {
   return (
     <View style={styles.row}>
       <Step
-        label="Previous"
-        name="Previous question"
+        label={strings.question.previous}
+        name={strings.question.previousName}
         icon="chevron-left"
         enabled={hasPrevious}
         onPress={() => onStep(-1)}
       />
       <Step
-        label="Next"
-        name="Next question"
+        label={strings.question.next}
+        name={strings.question.nextName}
         icon="chevron-right"
         enabled={hasNext}
         onPress={() => onStep(1)}

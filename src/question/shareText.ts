@@ -1,8 +1,8 @@
 // The plain text a question is shared as.
 import { developerPageUrl } from '../settings';
-import { appTitle } from '../theme';
+import { strings } from '../strings';
 
-export const shareTitle = appTitle;
+export const shareTitle = strings.common.appTitle;
 
 /** Asterisks make the text bold in the chat apps people share to. */
 export function boldText(text: string): string {
@@ -11,12 +11,15 @@ export function boldText(text: string): string {
 
 export function shareText(question: string, answer: string): string {
   return (
-    boldText(appTitle) +
-    '\n\nQuestion: ' +
+    boldText(strings.common.appTitle) +
+    '\n\n' +
+    strings.question.shareText.question +
     boldText(question) +
-    '\n\nAnswer: ' +
+    '\n\n' +
+    strings.question.shareText.answer +
     answer +
-    '\n\nGet the app: ' +
+    '\n\n' +
+    strings.question.shareText.getTheApp +
     developerPageUrl
   );
 }

@@ -2,6 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../log';
+import { strings } from '../strings';
 import { fontSize, makeStyles, spacing, usePalette } from '../theme';
 import { SystemBars } from '../ui/SystemBars';
 import { Tappable } from '../ui/Tappable';
@@ -45,18 +46,18 @@ function RecoveryScreen({ onRetry }: { onRetry: () => void }) {
       <View style={styles.page}>
         <SystemBars status={p.barIcons.onBackground} navigation={p.barIcons.onBackground} />
         <Text accessibilityRole="alert" style={styles.message}>
-          Something went wrong.
+          {strings.recovery.message}
         </Text>
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="Try again"
+          accessibilityLabel={strings.recovery.retry}
           onPress={onRetry}
           feedback="button"
           pressedStyle={styles.buttonPressed}
           ringRadius={24}
           style={styles.button}
         >
-          <Text style={styles.buttonLabel}>Try again</Text>
+          <Text style={styles.buttonLabel}>{strings.recovery.retry}</Text>
         </Tappable>
       </View>
     </SafeAreaProvider>

@@ -14,7 +14,8 @@ import { PracticePage } from '../practice/PracticePage';
 import { QuestionPage } from '../question/QuestionPage';
 import { startStudy } from '../study/study';
 import { InterviewScreen } from '../tabs/InterviewScreen';
-import { appTitle, navigationTheme, timing, usePalette } from '../theme';
+import { strings } from '../strings';
+import { navigationTheme, timing, usePalette } from '../theme';
 import { SchemeFade } from '../ui/SchemeFade';
 import type { RootStackParamList } from '../navigation/rootStack';
 import { SplashPage } from './SplashPage';
@@ -36,7 +37,7 @@ const shellTransition: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
 };
 
-const documentTitle = { formatter: () => appTitle };
+const documentTitle = { formatter: () => strings.common.appTitle };
 
 /**
  * The application root: starts the consent step and after it the app-wide ads, once; shows the
@@ -45,7 +46,7 @@ const documentTitle = { formatter: () => appTitle };
 export function InterviewApp() {
   const banner = useRootBanner();
   const palette = usePalette();
-  useEffect(() => setAppTitle(appTitle), []);
+  useEffect(() => setAppTitle(strings.common.appTitle), []);
   // Progress is read while the splash shows, so Home has it when it comes.
   useEffect(() => startStudy(), []);
 

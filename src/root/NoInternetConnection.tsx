@@ -5,6 +5,7 @@ import { AppBar } from '../ui/AppBar';
 import { SchemeFade } from '../ui/SchemeFade';
 import { SystemBars } from '../ui/SystemBars';
 import { setAppTitle } from '../platform/appTitle';
+import { strings } from '../strings';
 import { fontSize, makeStyles, spacing, usePalette } from '../theme';
 
 /**
@@ -14,16 +15,16 @@ import { fontSize, makeStyles, spacing, usePalette } from '../theme';
 export function NoInternetConnection() {
   const p = usePalette();
   const styles = useStyles();
-  useEffect(() => setAppTitle('Quizlark Question'), []);
+  useEffect(() => setAppTitle(strings.noInternet.title), []);
   return (
     <SafeAreaProvider>
       <View style={styles.page}>
         <SystemBars navigation={p.barIcons.onBackground} />
-        <AppBar title="Quizlark Question" />
+        <AppBar title={strings.noInternet.title} />
         <View style={styles.body}>
-          <Text style={styles.title}>No Internet</Text>
+          <Text style={styles.title}>{strings.noInternet.heading}</Text>
           <View style={styles.gap} />
-          <Text style={styles.text}>Please check your internet connection.</Text>
+          <Text style={styles.text}>{strings.noInternet.message}</Text>
         </View>
         <SchemeFade />
       </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
 import { SystemBars } from '../ui/SystemBars';
 import type { BannerAd } from '../ads/sdk';
+import { strings } from '../strings';
 import { fontSize, makeStyles, timing } from '../theme';
 
 /**
@@ -52,8 +53,8 @@ export function SplashPage({
           style={[styles.box, { height: Math.min(width, height) / 5, opacity }]}
           testID="splash"
         >
-          <Text style={styles.text}>Quizlark</Text>
-          <Text style={styles.text}>Questions</Text>
+          <Text style={styles.text}>{strings.splash.first}</Text>
+          <Text style={styles.text}>{strings.splash.second}</Text>
         </Animated.View>
       </View>
       <BannerSlot ad={banner} />

@@ -1,18 +1,21 @@
 // How long until a question comes back, short ("4 d") for the buttons and long for screen readers.
+import { strings } from '../strings';
 
 const minute = 60_000;
 const hour = 60 * minute;
 const day = 24 * hour;
 
+const words = strings.common.intervals;
+
 type Unit = { short: string; one: string; many: string; ms: number };
 
 const units: readonly (Unit & { below: number })[] = [
-  { short: 'min', one: 'minute', many: 'minutes', ms: minute, below: hour },
-  { short: 'h', one: 'hour', many: 'hours', ms: hour, below: day },
-  { short: 'd', one: 'day', many: 'days', ms: day, below: 14 * day },
-  { short: 'wk', one: 'week', many: 'weeks', ms: 7 * day, below: 60 * day },
-  { short: 'mo', one: 'month', many: 'months', ms: 30 * day, below: 365 * day },
-  { short: 'yr', one: 'year', many: 'years', ms: 365 * day, below: Infinity },
+  { ...words.minute, ms: minute, below: hour },
+  { ...words.hour, ms: hour, below: day },
+  { ...words.day, ms: day, below: 14 * day },
+  { ...words.week, ms: 7 * day, below: 60 * day },
+  { ...words.month, ms: 30 * day, below: 365 * day },
+  { ...words.year, ms: 365 * day, below: Infinity },
 ];
 
 function split(ms: number): { count: number; unit: Unit } {

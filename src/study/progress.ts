@@ -1,6 +1,7 @@
 // What the user's progress adds up to, and what a practice session takes: pure functions of the
 // study document, the bank and the time.
 import type { Question } from '../data/Question';
+import { strings } from '../strings';
 import { gradeCard, isDue, type GradeName } from './scheduler';
 import { withRecord, type StudyDocument, type StudyRecord } from './studyDocument';
 
@@ -46,9 +47,10 @@ export function progressOf(bank: readonly Question[], doc: StudyDocument, now: D
 
 /** "Known 12 of 62 · Read 30 · Due 5". */
 export function progressSummary(progress: Progress): string {
-  const parts = [`Known ${progress.known} of ${progress.total}`, `Read ${progress.read}`];
-  if (progress.due > 0) parts.push(`Due ${progress.due}`);
-  return parts.join(' · ');
+  const { summary } = strings.home;
+  const parts = [summary.known(progress.known, progress.total), summary.read(progress.read)];
+  if (progress.due > 0) parts.push(summary.due(progress.due));
+  return parts.join(summary.separator);
 }
 
 const sameDay = (a: Date, b: Date) =>

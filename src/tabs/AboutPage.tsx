@@ -9,16 +9,11 @@ import { launchLink } from '../platform/links';
 import { studyActions, useProgress } from '../study/study';
 import { Dialog } from '../ui/Dialog';
 import { contactEmail, privacyPolicyUrl } from '../settings';
+import { strings } from '../strings';
 import { fontSize, makeStyles, spacing } from '../theme';
 import { Gap, SidePage } from '../ui/SidePage';
 import { useReadingColumn } from '../ui/readingColumn';
 import { Tappable } from '../ui/Tappable';
-
-const contactIntro =
-  'If you have any questions, feedback, or issues with our app, please feel free to contact us ' +
-  'using the following methods:';
-
-const contactThanks = 'We appreciate your feedback and will get back to you as soon as possible!';
 
 // Fire and forget, like every outside link: a failed launch surfaces as an unhandled rejection
 // (and as the page's notice).
@@ -34,16 +29,16 @@ export function AboutPage() {
   const versionText = appVersionText();
   return (
     <SidePage
-      title="About"
+      title={strings.about.title}
       bottom={
         <Dialog
           visible={confirming}
-          title="Reset progress?"
-          content={resetWarning}
+          title={strings.about.resetTitle}
+          content={strings.about.resetWarning}
           actions={[
-            { label: 'Cancel', onPress: () => setConfirming(false) },
+            { label: strings.common.cancel, onPress: () => setConfirming(false) },
             {
-              label: 'Reset',
+              label: strings.about.reset,
               onPress: () => {
                 setConfirming(false);
                 studyActions.reset();
@@ -56,23 +51,23 @@ export function AboutPage() {
       }
     >
       <Gap size={spacing.s} />
-      <Text style={styles.heading}>Contact Us</Text>
+      <Text style={styles.heading}>{strings.about.contactUs}</Text>
       <Gap size={spacing.m} />
-      <Text style={styles.text}>{contactIntro}</Text>
+      <Text style={styles.text}>{strings.about.contactIntro}</Text>
       <Gap size={spacing.s} />
       {/* A tap writes a mail; a long press selects the line for copying. */}
       <Text
         selectable
         accessibilityRole="link"
-        accessibilityHint="Opens your mail app"
+        accessibilityHint={strings.about.emailHint}
         onPress={openMail}
         style={[styles.text, styles.emailLine]}
       >
-        {'Email: '}
+        {strings.about.email}
         <Text style={styles.link}>{contactEmail}</Text>
       </Text>
       <Gap size={spacing.m} />
-      <Text style={styles.text}>{contactThanks}</Text>
+      <Text style={styles.text}>{strings.about.contactThanks}</Text>
       {versionText ? (
         <>
           <Gap size={spacing.s} />
@@ -80,11 +75,11 @@ export function AboutPage() {
         </>
       ) : null}
       <Gap size={spacing.m} />
-      <Control role="link" label="Privacy policy" onPress={openPrivacyPolicy} />
+      <Control role="link" label={strings.about.privacyPolicy} onPress={openPrivacyPolicy} />
       {privacyOptionsRequired ? (
         <Control
           role="button"
-          label="Privacy settings"
+          label={strings.consent.privacySettings}
           onPress={() => void showPrivacyOptionsForm()}
         />
       ) : null}
@@ -92,14 +87,18 @@ export function AboutPage() {
         <>
           <Gap size={spacing.m} />
           <Text accessibilityRole="header" style={styles.subheading}>
-            Your progress
+            {strings.about.yourProgress}
           </Text>
           <Gap size={spacing.s} />
-          <Text style={styles.text}>{`Known: ${progress.known} of ${progress.total}`}</Text>
-          <Text style={styles.text}>{`Read: ${progress.read}`}</Text>
-          <Text style={styles.text}>{`Saved: ${progress.saved}`}</Text>
-          <Text style={styles.text}>{`Due now: ${progress.due}`}</Text>
-          <Control role="button" label="Reset progress" onPress={() => setConfirming(true)} />
+          <Text style={styles.text}>{strings.about.known(progress.known, progress.total)}</Text>
+          <Text style={styles.text}>{strings.about.read(progress.read)}</Text>
+          <Text style={styles.text}>{strings.about.saved(progress.saved)}</Text>
+          <Text style={styles.text}>{strings.about.due(progress.due)}</Text>
+          <Control
+            role="button"
+            label={strings.about.resetProgress}
+            onPress={() => setConfirming(true)}
+          />
         </>
       ) : null}
       <Gap size={spacing.m} />
@@ -111,10 +110,6 @@ export function AboutPage() {
     </SidePage>
   );
 }
-
-const resetWarning =
-  'This removes your saved questions, the questions marked known, what you have read and ' +
-  'your practice schedule. It cannot be undone.';
 
 function Control(props: { role: 'link' | 'button'; label: string; onPress: () => void }) {
   const styles = useStyles();

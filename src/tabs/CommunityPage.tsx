@@ -4,34 +4,30 @@ import { Text } from 'react-native';
 import { NativeAdPanel } from '../ads/NativeAdPanel';
 import { useNativeAd } from '../ads/useNativeAd';
 import { communityGroups } from '../settings';
+import { strings } from '../strings';
 import { fontSize, makeStyles, spacing } from '../theme';
 import { LinkRow } from '../ui/LinkRow';
 import { Gap, SidePage } from '../ui/SidePage';
-
-const communityInvitation =
-  "Our community is still small, but we're growing and need your support. Join us today and " +
-  'help us build something amazing together. Your presence and contributions matter. ' +
-  "Don't hesitate to ask for help \u2013 we're here for each other.";
-
-const communityChannels =
-  'Please find below telegram channels for the latest app updates and also join the community';
-
-const communityHint = 'Click to join our Telegram channel';
 
 export function CommunityPage() {
   const { nativeAd, nativeAdLoaded } = useNativeAd();
   const styles = useStyles();
   return (
-    <SidePage title="Community Invitation">
+    <SidePage title={strings.community.title}>
       <Gap size={spacing.s} />
-      <Text style={[styles.paragraph, styles.bold]}>{communityInvitation}</Text>
+      <Text style={[styles.paragraph, styles.bold]}>{strings.community.invitation}</Text>
       <Gap size={spacing.s} />
-      <Text style={styles.paragraph}>{communityChannels}</Text>
+      <Text style={styles.paragraph}>{strings.community.channels}</Text>
       <Gap size={spacing.m} />
       {communityGroups.map((group) => (
         // Siblings of the column, so a row's hint can lie over the rows below it.
         <Fragment key={group.link}>
-          <LinkRow icon="group" label={group.title} link={group.link} hint={communityHint} />
+          <LinkRow
+            icon="group"
+            label={group.title}
+            link={group.link}
+            hint={strings.community.hint}
+          />
           <Gap size={spacing.m} />
         </Fragment>
       ))}

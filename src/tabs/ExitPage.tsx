@@ -11,6 +11,7 @@ import { exitApp } from '../platform/exitApp';
 import { launchRatingLink } from '../platform/links';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { ratingUrl } from '../settings';
+import { strings } from '../strings';
 import { fixedColors, fontSize, makeStyles, spacing } from '../theme';
 
 const hasRatedApp = 'hasRatedApp';
@@ -67,18 +68,18 @@ export function ExitPage() {
     <>
       <Dialog
         visible={dialog === 'confirm'}
-        title="Confirm Exit"
-        content="Are you sure you want to exit the app?"
+        title={strings.exit.confirmTitle}
+        content={strings.exit.confirmText}
         actions={[
           {
-            label: 'Cancel',
+            label: strings.common.cancel,
             onPress: () => {
               setDialog(null);
               void showRateUsDialog();
             },
           },
           {
-            label: 'Exit',
+            label: strings.exit.leave,
             onPress: () => {
               leaving.current = true;
               setDialog(null);
@@ -89,11 +90,11 @@ export function ExitPage() {
       />
       <Dialog
         visible={dialog === 'rateUs'}
-        title="Rate Us"
-        content="Would you like to rate our app?"
+        title={strings.exit.rateTitle}
+        content={strings.exit.rateText}
         actions={[
-          { label: 'Later', onPress: () => answerRateUs(false) },
-          { label: 'Rate Now', onPress: () => answerRateUs(true) },
+          { label: strings.exit.later, onPress: () => answerRateUs(false) },
+          { label: strings.exit.rateNow, onPress: () => answerRateUs(true) },
         ]}
         onDismiss={() => setDialog(null)}
       />
@@ -102,12 +103,12 @@ export function ExitPage() {
 
   // Scrolls only when a small screen cannot hold the question, the button and the ad.
   return (
-    <SidePage title="Exit" centred linkNotice={false} bottom={dialogs}>
-      <Text style={styles.question}>Do you really want to exit?</Text>
+    <SidePage title={strings.exit.title} centred linkNotice={false} bottom={dialogs}>
+      <Text style={styles.question}>{strings.exit.question}</Text>
       <Gap size={spacing.l} />
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel="Exit App"
+        accessibilityLabel={strings.exit.exitApp}
         onPress={() => setDialog('confirm')}
         slop={buttonSlop}
         feedback="button"
@@ -115,7 +116,7 @@ export function ExitPage() {
         ringRadius={20}
         style={styles.button}
       >
-        <Text style={styles.buttonLabel}>Exit App</Text>
+        <Text style={styles.buttonLabel}>{strings.exit.exitApp}</Text>
       </Tappable>
       <View testID="exit-ad-gap" style={styles.adGap} />
       <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={0} />

@@ -10,14 +10,15 @@ import { MoreAppsPage } from './MoreAppsPage';
 import { CommunityPage } from './CommunityPage';
 import { TabBar, type TabItem } from './TabBar';
 import { SystemBars } from '../ui/SystemBars';
+import { strings } from '../strings';
 import { makeStyles } from '../theme';
 
 const tabs: readonly TabItem[] = [
-  { label: 'Home', icon: 'home' },
-  { label: 'About', icon: 'info' },
-  { label: 'More Apps', icon: 'apps' },
-  { label: 'Community', icon: 'send' },
-  { label: 'Exit', icon: 'exit-to-app' },
+  { label: strings.shell.tabs.home, icon: 'home' },
+  { label: strings.shell.tabs.about, icon: 'info' },
+  { label: strings.shell.tabs.moreApps, icon: 'apps' },
+  { label: strings.shell.tabs.community, icon: 'send' },
+  { label: strings.shell.tabs.exit, icon: 'exit-to-app' },
 ];
 
 /**

@@ -5,24 +5,18 @@ import { NativeAdPanel } from '../ads/NativeAdPanel';
 import { useBannerAd } from '../ads/useBannerAd';
 import { useNativeAd } from '../ads/useNativeAd';
 import { appsListUrl, otherAppNames } from '../settings';
+import { strings } from '../strings';
 import { fontSize, makeStyles, spacing } from '../theme';
 import { LinkRow } from '../ui/LinkRow';
 import { Gap, SidePage } from '../ui/SidePage';
 
-const moreAppsIntro =
-  'Find a wealth of applications for your interviews at the link below. ' +
-  "It's a valuable resource that can significantly enhance your preparation and boost your " +
-  'chances of success. Make the most of it and excel in your interviews!';
-
 // One empty line after the sentence; the trailing break and spaces leave a blank-looking line.
 const moreAppsList =
-  'The Fennick offers a diverse range of interview applications across various professional ' +
-  'fields, including:\n\n' +
-  [...otherAppNames, 'and Other Interview Questions'].map((name) => '\u2022 ' + name).join('\n') +
+  strings.moreApps.listIntro +
+  '\n\n' +
+  [...otherAppNames, strings.moreApps.others].map((name) => '\u2022 ' + name).join('\n') +
   '\n' +
   ' '.repeat(16);
-
-const moreAppsHint = 'Click to view more applications';
 
 export function MoreAppsPage() {
   // The banner is created before the native ad.
@@ -30,18 +24,18 @@ export function MoreAppsPage() {
   const { nativeAd, nativeAdLoaded } = useNativeAd();
   const styles = useStyles();
   return (
-    <SidePage title="More Apps" bottom={<BannerSlot ad={banner} />}>
+    <SidePage title={strings.moreApps.title} bottom={<BannerSlot ad={banner} />}>
       <Gap size={spacing.s} />
-      <Text style={styles.text}>{moreAppsIntro}</Text>
+      <Text style={styles.text}>{strings.moreApps.intro}</Text>
       <Gap size={spacing.s} />
       <Text style={styles.text}>{moreAppsList}</Text>
       <Gap size={spacing.s} />
       <LinkRow
         icon="apps"
-        label="Find More Interview Applications"
+        label={strings.common.findMoreApps}
         labelStyle={styles.linkLabel}
         link={appsListUrl}
-        hint={moreAppsHint}
+        hint={strings.moreApps.hint}
       />
       <Gap size={spacing.m} />
       <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={spacing.m} />

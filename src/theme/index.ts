@@ -9,11 +9,4 @@ export {
   type Palette,
 } from './palette';
 export { cssForSchemes, makeStyles, navigationTheme, perPalette, usePalette } from './usePalette';
-export {
-  appTitle,
-  fontSize,
-  readingColumnMaxWidth,
-  spacing,
-  timing,
-  webFontStack,
-} from './metrics';
+export { fontSize, readingColumnMaxWidth, spacing, timing, webFontStack } from './metrics';

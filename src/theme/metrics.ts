@@ -1,8 +1,5 @@
 // Sizes, timings and names that do not change with the scheme.
 
-/** The app's name, as the root's title, Home's app bar and the share text give it. */
-export const appTitle = 'Quizlark Questions';
-
 /** The widest the reading pages' column grows on a tablet, a desktop window or in landscape. */
 export const readingColumnMaxWidth = 720;
 

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSize, makeStyles, spacing, usePalette } from '../theme';
+import { strings } from '../strings';
 import { appBarHeight, useCompactBars } from './compactBars';
 import { SystemBars } from './SystemBars';
 import { Tappable } from './Tappable';
@@ -39,7 +40,7 @@ export function AppBar({ title, variant = 'primary', onBack, actions }: AppBarPr
         {onBack ? (
           <Tappable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={strings.common.back}
             onPress={onBack}
             hitSlop={8}
             ringRadius={24}

@@ -2,13 +2,12 @@
 // launch's own error still goes to the runtime's report.
 import { useEffect } from 'react';
 import { onLaunchFailed } from '../platform/links';
+import { strings } from '../strings';
 import { Notice, useNotice } from './Notice';
-
-const linkFailedText = 'Could not open the link';
 
 /** Once on each page that opens links, where the page wants its notice. */
 export function LinkNotice() {
   const [text, show] = useNotice();
-  useEffect(() => onLaunchFailed(() => show(linkFailedText)), [show]);
+  useEffect(() => onLaunchFailed(() => show(strings.common.linkFailed)), [show]);
   return <Notice text={text} />;
 }

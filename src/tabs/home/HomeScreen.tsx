@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { AppBar } from '../../ui/AppBar';
 import { LinkNotice } from '../../ui/LinkNotice';
 import { useHomeScreenAds } from '../../ads/useHomeScreenAds';
+import { strings } from '../../strings';
 import { SearchedList } from './SearchedList';
 import { useQuestionOpener } from './useQuestionOpener';
-import { appTitle, makeStyles } from '../../theme';
+import { makeStyles } from '../../theme';
 
 export function HomeScreen() {
   const styles = useStyles();
@@ -29,7 +30,7 @@ export function HomeScreen() {
 }
 
 // One element for the page's life: the page re-rendering (its ads arriving) never rebuilds it.
-const appBar = <AppBar title={appTitle} variant="primary" />;
+const appBar = <AppBar title={strings.common.appTitle} variant="primary" />;
 
 const useStyles = makeStyles((p) => ({
   page: { flex: 1, backgroundColor: p.background },

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, TextInput, View, type TextInputInstance } from 'react-native';
 import { fontSize, makeStyles, spacing, usePalette } from '../../theme';
 import { Tappable } from '../../ui/Tappable';
+import { strings } from '../../strings';
 import { fieldColors as colorsOf, labelMs, type SearchFieldProps } from './searchFieldLook';
 
 // The browser has its own build of this field (SearchField.web.tsx).
@@ -78,7 +79,7 @@ export function SearchField({ label, value = '', onChangeText }: SearchFieldProp
       {value !== '' ? (
         <Tappable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={strings.home.clearSearch}
           onFocus={() => {
             clearFocused.current = true;
           }}

@@ -11,6 +11,7 @@ import {
   webFontStack,
   type Palette,
 } from '../../theme';
+import { strings } from '../../strings';
 import { addStyleRules } from '../../ui/styleRules';
 import { fieldColors as colorsOf, labelMs, type SearchFieldProps } from './searchFieldLook';
 
@@ -117,7 +118,7 @@ export const SearchField = memo(function SearchField({ label, onChangeText }: Se
         // Explicit, as on every other control of the app (react-native-web writes it out).
         role="button"
         className={`${fieldClass}-clear`}
-        aria-label="Clear search"
+        aria-label={strings.home.clearSearch}
         // A press would move focus off the field, and a phone's keyboard would drop.
         onMouseDown={(e) => e.preventDefault()}
         onClick={(e) => {

@@ -13,6 +13,7 @@ import { AccessibilityInfo, Text, View } from 'react-native';
 import { BannerRow } from '../../ads/BannerRow';
 import type { BannerAd } from '../../ads/sdk';
 import type { Question } from '../../data/Question';
+import { strings } from '../../strings';
 import { makeStyles } from '../../theme';
 import { useReadingColumn } from '../../ui/readingColumn';
 import { emptySearchAnnouncer, emptySearchLook, emptySearchMessage } from './emptySearch';
@@ -123,7 +124,7 @@ export const SearchedList = memo(function SearchedList({
   return (
     <PageBanner.Provider value={pageBanner}>
       <View style={column.style}>
-        <Field label="Search" value={search.text} onChangeText={onChangeText} />
+        <Field label={strings.home.search} value={search.text} onChangeText={onChangeText} />
         {progress.studied || search.filter !== 'all' ? (
           <StudyBar
             filter={search.filter}

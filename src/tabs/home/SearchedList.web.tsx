@@ -12,6 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { BannerRow } from '../../ads/BannerRow';
 import { perPalette, readingColumnMaxWidth, usePalette, webFontStack } from '../../theme';
+import { strings } from '../../strings';
 import type { Focusable } from '../../ui/focus';
 import { useReadingColumn } from '../../ui/readingColumn';
 import { now } from '../../platform/clock';
@@ -130,7 +131,7 @@ export const SearchedList = memo(function SearchedList({
   return (
     <>
       <div style={column.style as CSSProperties}>
-        <SearchField label="Search" onChangeText={onChangeText} />
+        <SearchField label={strings.home.search} onChangeText={onChangeText} />
         {progress.studied || filter !== 'all' ? (
           <StudyBar
             filter={filter}

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { progressSummary, type Progress } from '../../study/progress';
 import { fontSize, makeStyles, spacing, usePalette } from '../../theme';
+import { strings } from '../../strings';
 import { Tappable } from '../../ui/Tappable';
 import { touchSlop } from '../../ui/TouchSlop';
 import type { HomeFilter } from './studyFilter';
@@ -19,18 +20,19 @@ type Props = {
 export const StudyBar = memo(function StudyBar({ filter, onFilter, progress, onPractice }: Props) {
   const p = usePalette();
   const styles = useStyles();
-  const practice = progress.due > 0 ? `Practice · ${progress.due} due` : 'Practice';
+  const practice =
+    progress.due > 0 ? strings.home.practiceDue(progress.due) : strings.home.practice;
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
         <Chip
-          label="Saved"
+          label={strings.home.saved}
           icon="star"
           on={filter === 'saved'}
           onPress={() => onFilter(filter === 'saved' ? 'all' : 'saved')}
         />
         <Chip
-          label="To learn"
+          label={strings.home.toLearn}
           icon="school"
           on={filter === 'toLearn'}
           onPress={() => onFilter(filter === 'toLearn' ? 'all' : 'toLearn')}

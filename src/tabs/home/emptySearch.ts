@@ -1,5 +1,6 @@
 // What Home says where the list would be when a search or a filter leaves nothing.
 import { graphemes } from '../../platform/graphemes';
+import { strings } from '../../strings';
 import type { HomeFilter } from './studyFilter';
 import { fontSize, spacing } from '../../theme';
 
@@ -13,12 +14,6 @@ export const emptySearchLook = {
 /** Longer search texts are cut to this many characters, then an ellipsis. */
 const quotedSearchMax = 40;
 
-const filteredNoun: Record<HomeFilter, string> = {
-  all: 'questions',
-  saved: 'saved questions',
-  toLearn: 'questions to learn',
-};
-
 /** First strong isolate and pop directional isolate: typed text keeps its direction to itself. */
 const isolateStart = '\u2068';
 const isolateEnd = '\u2069';
@@ -27,13 +22,13 @@ const isolateOpeners = new Set(['\u2066', '\u2067', '\u2068']);
 const paragraphBreak = /[\n\r\u001C-\u001E\u0085\u2029]/g;
 
 export function emptySearchMessage(text: string, filter: HomeFilter = 'all'): string {
-  if (text === '' && filter === 'saved') return 'No saved questions yet.';
-  if (text === '' && filter === 'toLearn') return 'Every question is known.';
+  if (text === '' && filter === 'saved') return strings.home.noSaved;
+  if (text === '' && filter === 'toLearn') return strings.home.allKnown;
   // By what a reader sees as characters, so that a cut never splits a flag or an accent.
   const chars = graphemes(text);
   const quoted =
     chars.length > quotedSearchMax ? chars.slice(0, quotedSearchMax).join('') + '…' : text;
-  return `No ${filteredNoun[filter]} match “${isolateStart}${balanced(quoted)}${isolateEnd}”.`;
+  return strings.home.noMatch[filter](`${isolateStart}${balanced(quoted)}${isolateEnd}`);
 }
 
 /**

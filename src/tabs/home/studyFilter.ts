@@ -1,6 +1,7 @@
 // What Home does with the study progress: the Saved and To learn filters and the rows' marks.
 import type { Question } from '../../data/Question';
 import type { StudyDocument, StudyRecord } from '../../study/studyDocument';
+import { strings } from '../../strings';
 
 export type HomeFilter = 'all' | 'saved' | 'toLearn';
 
@@ -30,11 +31,11 @@ export function rowMarkOf(record: StudyRecord | undefined): RowMark | undefined 
 /** What a screen reader adds to a marked row's text. */
 export function markWords(mark: RowMark | undefined): string {
   return mark === 'savedKnown'
-    ? ', saved, known'
+    ? strings.home.rowMarks.savedKnown
     : mark === 'saved'
-      ? ', saved'
+      ? strings.home.rowMarks.saved
       : mark
-        ? ', known'
+        ? strings.home.rowMarks.known
         : '';
 }
 

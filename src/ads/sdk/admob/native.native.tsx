@@ -10,6 +10,7 @@ import {
   NativeAssetType,
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
+import { strings } from '../../../strings';
 import { makeStyles } from '../../../theme';
 import { adClickLeavesApp } from '../adClicks';
 import { adRegistry } from '../registry';
@@ -131,7 +132,7 @@ export function NativeTemplate({
           </NativeAsset>
           <View style={templateLayout.row}>
             <Text style={templateLayout.badge} {...scale}>
-              Ad
+              {strings.ads.badge}
             </Text>
             {secondary ? (
               <NativeAsset assetType={secondaryType}>

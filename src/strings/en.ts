@@ -1,0 +1,167 @@
+// The app's texts in English, grouped by the screen that shows them. A text with values is a
+// function of them. Another language is a file like this one typed `Strings`.
+
+export const en = {
+  common: {
+    appTitle: 'Quizlark Questions',
+    back: 'Back',
+    cancel: 'Cancel',
+    linkFailed: 'Could not open the link',
+    /** The More Apps link, and the card that stands in for a list banner. */
+    findMoreApps: 'Find More Interview Applications',
+    /** How long until a question comes back: short for the buttons, long for screen readers. */
+    intervals: {
+      minute: { short: 'min', one: 'minute', many: 'minutes' },
+      hour: { short: 'h', one: 'hour', many: 'hours' },
+      day: { short: 'd', one: 'day', many: 'days' },
+      week: { short: 'wk', one: 'week', many: 'weeks' },
+      month: { short: 'mo', one: 'month', many: 'months' },
+      year: { short: 'yr', one: 'year', many: 'years' },
+    },
+  },
+  splash: { first: 'Quizlark', second: 'Questions' },
+  noInternet: {
+    /** Singular, unlike the main root's: the maker's text for this screen. */
+    title: 'Quizlark Question',
+    heading: 'No Internet',
+    message: 'Please check your internet connection.',
+  },
+  /** What shows when the app fails to draw. */
+  recovery: { message: 'Something went wrong.', retry: 'Try again' },
+  shell: {
+    tabs: {
+      home: 'Home',
+      about: 'About',
+      moreApps: 'More Apps',
+      community: 'Community',
+      exit: 'Exit',
+    },
+  },
+  home: {
+    search: 'Search',
+    clearSearch: 'Clear search',
+    saved: 'Saved',
+    toLearn: 'To learn',
+    practice: 'Practice',
+    practiceDue: (due: number) => `Practice · ${due} due`,
+    summary: {
+      known: (known: number, total: number) => `Known ${known} of ${total}`,
+      read: (read: number) => `Read ${read}`,
+      due: (due: number) => `Due ${due}`,
+      separator: ' · ',
+    },
+    noSaved: 'No saved questions yet.',
+    allKnown: 'Every question is known.',
+    /** `search` comes quoted as typed, already cut to length. */
+    noMatch: {
+      all: (search: string) => `No questions match “${search}”.`,
+      saved: (search: string) => `No saved questions match “${search}”.`,
+      toLearn: (search: string) => `No questions to learn match “${search}”.`,
+    },
+    /** What a screen reader adds to a marked row's text. */
+    rowMarks: { saved: ', saved', known: ', known', savedKnown: ', saved, known' },
+  },
+  question: {
+    title: 'Question',
+    share: 'Share',
+    save: 'Save question',
+    saved: 'Saved',
+    copied: 'Copied to clipboard',
+    shareUnavailable: 'Sharing is not available here',
+    previous: 'Previous',
+    previousName: 'Previous question',
+    next: 'Next',
+    nextName: 'Next question',
+    /** The share text's headings, each followed by its part. */
+    shareText: { question: 'Question: ', answer: 'Answer: ', getTheApp: 'Get the app: ' },
+  },
+  practice: {
+    title: 'Practice',
+    nothingDue: 'Nothing is due.',
+    extraPassOffer:
+      'A pass now goes over your saved questions (or all of them) and leaves the schedule as it is.',
+    practiseAnyway: 'Practise anyway',
+    extraPassNote: 'This pass leaves the schedule as it is.',
+    position: (n: number, total: number) => `${n} of ${total}`,
+    positionName: (n: number, total: number) => `Question ${n} of ${total}`,
+    showAnswer: 'Show answer',
+    grades: { again: 'Again', hard: 'Hard', good: 'Good', easy: 'Easy' },
+    gradeName: (grade: string, interval: string) => `${grade}, back in ${interval}`,
+    undo: 'Undo',
+    undoName: 'Undo last grade',
+    backHome: 'Back to Home',
+    done: 'Practice done',
+    practised: (practised: number, known: number) =>
+      `You practised ${practised === 1 ? '1 question' : `${practised} questions`}; you knew ${known}.`,
+    nothingScheduled: 'Nothing is scheduled yet.',
+    moreDue: 'More questions are due now.',
+    nextDueIn: (interval: string) => `The next question is due in ${interval}.`,
+  },
+  about: {
+    title: 'About',
+    contactUs: 'Contact Us',
+    contactIntro:
+      'If you have any questions, feedback, or issues with our app, please feel free to contact us ' +
+      'using the following methods:',
+    email: 'Email: ',
+    emailHint: 'Opens your mail app',
+    contactThanks: 'We appreciate your feedback and will get back to you as soon as possible!',
+    version: (version: string, build?: number | string) =>
+      build === undefined ? `Version ${version}` : `Version ${version} (${build})`,
+    privacyPolicy: 'Privacy policy',
+    yourProgress: 'Your progress',
+    known: (known: number, total: number) => `Known: ${known} of ${total}`,
+    read: (read: number) => `Read: ${read}`,
+    saved: (saved: number) => `Saved: ${saved}`,
+    due: (due: number) => `Due now: ${due}`,
+    resetProgress: 'Reset progress',
+    resetTitle: 'Reset progress?',
+    resetWarning:
+      'This removes your saved questions, the questions marked known, what you have read and ' +
+      'your practice schedule. It cannot be undone.',
+    reset: 'Reset',
+  },
+  consent: {
+    /** About's way back into the ad network's privacy options, where the network asks for one. */
+    privacySettings: 'Privacy settings',
+  },
+  community: {
+    title: 'Community Invitation',
+    invitation:
+      "Our community is still small, but we're growing and need your support. Join us today and " +
+      'help us build something amazing together. Your presence and contributions matter. ' +
+      "Don't hesitate to ask for help \u2013 we're here for each other.",
+    channels:
+      'Please find below telegram channels for the latest app updates and also join the community',
+    hint: 'Click to join our Telegram channel',
+  },
+  moreApps: {
+    title: 'More Apps',
+    intro:
+      'Find a wealth of applications for your interviews at the link below. ' +
+      "It's a valuable resource that can significantly enhance your preparation and boost your " +
+      'chances of success. Make the most of it and excel in your interviews!',
+    listIntro:
+      'The Fennick offers a diverse range of interview applications across various professional ' +
+      'fields, including:',
+    /** The list's last line, after the maker's other apps. */
+    others: 'and Other Interview Questions',
+    hint: 'Click to view more applications',
+  },
+  exit: {
+    title: 'Exit',
+    question: 'Do you really want to exit?',
+    exitApp: 'Exit App',
+    confirmTitle: 'Confirm Exit',
+    confirmText: 'Are you sure you want to exit the app?',
+    leave: 'Exit',
+    rateTitle: 'Rate Us',
+    rateText: 'Would you like to rate our app?',
+    later: 'Later',
+    rateNow: 'Rate Now',
+  },
+  ads: {
+    /** The attribution our native ad template draws beside the headline. */
+    badge: 'Ad',
+  },
+};
