@@ -2,9 +2,7 @@
 // error logged by the app) fails the test that caused it. A test that expects one says so by
 // spying on console.error itself: `jest.spyOn(console, 'error').mockImplementation(() => {})`.
 import { format } from 'node:util';
-import { keyValueStore } from './src/platform/keyValueStore';
-import { replaceStudyStore } from './src/study/study';
-import { StudyStore } from './src/study/StudyStore';
+import { resetStores } from './src/platform/externalStore';
 
 const errors: string[] = [];
 const original = console.error;
@@ -26,8 +24,7 @@ afterEach(() => {
   }
 });
 
-// Every test starts as a run whose study progress has been read and is empty; the store's own
-// tests make stores of their own.
+// Every test starts as a new run: each store as it starts, the study progress read and empty.
 beforeEach(() => {
-  replaceStudyStore(StudyStore.preloaded(keyValueStore, () => {}));
+  resetStores();
 });

@@ -1,7 +1,7 @@
 // Practice: one question at a time with its answer hidden until asked, four grades that say when
 // the question comes back, an Undo for the last grade, and a short end page. A full-screen page
 // over the tab shell with the bottom banner slot; no interstitial while it is open.
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   Text,
@@ -17,9 +17,10 @@ import { questions } from '../data/questions';
 import type { RootScreenProps } from '../navigation/rootStack';
 import { questionPageClosed, useCloseHooks } from '../navigation/questionRoute';
 import { now } from '../platform/clock';
-import { PracticeSession } from '../study/PracticeSession';
-import { extraSession, nextDue, scheduledSession, type SessionPlan } from '../study/progress';
-import { studyActions, studyStore } from '../study/study';
+import { currentCard, knownCount } from '../study/PracticeSession';
+import { nextDue } from '../study/progress';
+import type { GradeName } from '../study/scheduler';
+import { studyRecord, studyStore } from '../study/study';
 import { AppBar } from '../ui/AppBar';
 import { moveFocusTo } from '../ui/focus';
 import { SystemBars } from '../ui/SystemBars';
@@ -29,18 +30,10 @@ import { AnswerText } from '../question/AnswerText';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
 import { PracticeButton } from './PracticeButton';
+import { usePracticeSession } from './usePracticeSession';
 
 const bank = questions();
 const byId = new Map(bank.map((q) => [q.id, q]));
-
-function startSession(plan: SessionPlan) {
-  const session = new PracticeSession(plan.ids, {
-    record: (id) => studyActions.record(id),
-    grade: (id, grade) => studyActions.grade(id, grade, plan.movesSchedule),
-    restore: (id, record) => studyActions.restore(id, record),
-  });
-  return { session, movesSchedule: plan.movesSchedule };
-}
 
 export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>) {
   const closeKey = route.params?.closeKey;
@@ -54,19 +47,15 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
 
   useCloseHooks(navigation, closeKey);
 
-  // The session is made once, from the progress as the page opens.
-  const [practice, setPractice] = useState(() =>
-    startSession(scheduledSession(bank, studyStore().getSnapshot().doc, now())),
-  );
-  const { session, movesSchedule } = practice;
-  // The session changes in place (each method checks where it is); a step redraws the page.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const practice = usePracticeSession();
+  const { session } = practice;
+  const { movesSchedule } = session;
   const heading = useRef<TextInstance>(null);
   const answer = useRef<ViewInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);
   const position = session.position;
   const shown = session.answerShown;
-  const id = session.current;
+  const id = currentCard(session);
   const question = id === undefined ? undefined : byId.get(id);
 
   useEffect(() => {
@@ -89,30 +78,20 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   });
 
   const showAnswer = useCallback(() => {
-    if (session.showAnswer(position)) {
-      focusNext.current = 'answer';
-      redraw();
-    }
-  }, [session, position]);
+    if (practice.showAnswer(position)) focusNext.current = 'answer';
+  }, [practice, position]);
   const grade = useCallback(
-    (chosen: Parameters<PracticeSession['grade']>[1]) => {
-      if (session.grade(position, chosen)) {
-        focusNext.current = 'heading';
-        redraw();
-      }
+    (chosen: GradeName) => {
+      if (practice.grade(position, chosen)) focusNext.current = 'heading';
     },
-    [session, position],
+    [practice, position],
   );
   const undo = useCallback(() => {
-    if (session.undo()) {
-      focusNext.current = 'answer';
-      redraw();
-    }
-  }, [session]);
+    if (practice.undo()) focusNext.current = 'answer';
+  }, [practice]);
   const practiseAnyway = useCallback(() => {
-    focusNext.current = 'heading';
-    setPractice(startSession(extraSession(bank, studyStore().getSnapshot().doc)));
-  }, []);
+    if (practice.practiseAnyway()) focusNext.current = 'heading';
+  }, [practice]);
   const backHome = useCallback(() => navigation.goBack(), [navigation]);
 
   let body: ReactNode;
@@ -135,8 +114,8 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
     body = (
       <EndOfSession
         headingRef={heading}
-        practised={session.practised}
-        known={session.known}
+        practised={session.given.length}
+        known={knownCount(session)}
         nextDue={next}
         now={now()}
       />
@@ -150,7 +129,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
       </View>
     );
   } else {
-    const record = studyActions.record(question.id);
+    const record = studyRecord(question.id);
     body = (
       <>
         <Text

@@ -4,6 +4,7 @@ import { useSyncExternalStore, type ComponentType, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { getConnectionType, onceConnected } from '../platform/connectivity';
 import { loadIconFont } from '../platform/iconFont';
+import { startStudy } from '../study/study';
 import { InterviewApp } from './InterviewApp';
 import { NoInternetConnection } from './NoInternetConnection';
 
@@ -61,6 +62,8 @@ export async function startApp(
   SplashScreen.preventAutoHideAsync().catch(() => {});
   // With the first bundle, not when the tab bar first draws its icons seconds later.
   loadIconFont();
+  // Read while the connection is probed and the splash shows: the shell waits for it.
+  startStudy();
   register(root.RootHost);
   if (await checkInternetConnection()) {
     root.mount(<InterviewApp />);
