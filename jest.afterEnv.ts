@@ -2,6 +2,7 @@
 // error logged by the app) fails the test that caused it. A test that expects one says so by
 // spying on console.error itself: `jest.spyOn(console, 'error').mockImplementation(() => {})`.
 import { format } from 'node:util';
+import { resetConsent } from './src/ads/consent';
 import { resetStores } from './src/platform/externalStore';
 
 const errors: string[] = [];
@@ -25,6 +26,9 @@ afterEach(() => {
 });
 
 // Every test starts as a new run: each store as it starts, the study progress read and empty.
+// Ads may be requested from the first render, as on a device where an earlier run settled
+// consent; the consent tests start the consent step afresh themselves.
 beforeEach(() => {
   resetStores();
+  resetConsent({ adsAllowed: true, privacyOptionsRequired: false });
 });

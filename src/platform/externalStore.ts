@@ -7,6 +7,10 @@ export type Signal<A extends unknown[] = []> = {
   subscribe(listener: (...args: A) => void): () => void;
   /** Calls every listener, in the order they came; one that leaves meanwhile is still called. */
   emit(...args: A): void;
+  /** Forgets every listener. */
+  clear(): void;
+  /** How many listeners there are. */
+  count(): number;
 };
 
 export type ReadableStore<T> = {
@@ -37,6 +41,8 @@ export function createSignal<A extends unknown[] = []>(): Signal<A> {
     emit(...args) {
       [...listeners].forEach((listener) => listener(...args));
     },
+    clear: () => listeners.clear(),
+    count: () => listeners.size,
   };
 }
 
