@@ -47,8 +47,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
 
   useCloseHooks(navigation, closeKey);
 
-  const practice = usePracticeSession();
-  const { session } = practice;
+  const { session, steps } = usePracticeSession();
   const { movesSchedule } = session;
   const heading = useRef<TextInstance>(null);
   const answer = useRef<ViewInstance>(null);
@@ -78,20 +77,20 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   });
 
   const showAnswer = useCallback(() => {
-    if (practice.showAnswer(position)) focusNext.current = 'answer';
-  }, [practice, position]);
+    if (steps.showAnswer(position)) focusNext.current = 'answer';
+  }, [steps, position]);
   const grade = useCallback(
     (chosen: GradeName) => {
-      if (practice.grade(position, chosen)) focusNext.current = 'heading';
+      if (steps.grade(position, chosen)) focusNext.current = 'heading';
     },
-    [practice, position],
+    [steps, position],
   );
   const undo = useCallback(() => {
-    if (practice.undo()) focusNext.current = 'answer';
-  }, [practice]);
+    if (steps.undo()) focusNext.current = 'answer';
+  }, [steps]);
   const practiseAnyway = useCallback(() => {
-    if (practice.practiseAnyway()) focusNext.current = 'heading';
-  }, [practice]);
+    if (steps.practiseAnyway()) focusNext.current = 'heading';
+  }, [steps]);
   const backHome = useCallback(() => navigation.goBack(), [navigation]);
 
   let body: ReactNode;

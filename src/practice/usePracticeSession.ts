@@ -15,7 +15,10 @@ import { studyActions, studyRecord, studyStore } from '../study/study';
 const bank = questions();
 const studyDoc = () => studyStore().getSnapshot().doc;
 
-/** Each step answers whether it did anything: a tap on a card already done with does not. */
+/**
+ * The session, and its steps (the same functions for the page's life). Each step answers whether
+ * it did anything: a tap on a card already done with does not.
+ */
 export function usePracticeSession() {
   // Made once, from the progress as the page opens.
   const [session, setSession] = useState(() =>
@@ -54,5 +57,5 @@ export function usePracticeSession() {
     };
   }, []);
 
-  return { session, ...steps };
+  return { session, steps };
 }
