@@ -1,3 +1,7 @@
+// Dates in tests read the same on every machine: the study day starts at 4 a.m. local time. The
+// workers inherit the zone from here.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],

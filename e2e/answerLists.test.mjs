@@ -1,5 +1,6 @@
 // List lines in an answer hang under their text in the browser as on a phone: the marker stands
 // apart, its run of spaces is not drawn, and wrapped lines start where the item's text starts.
+// Lines one under another without markers are rows of their own, a gap between them.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { appData, browserSuite, openApp, waitForShell } from './helpers.mjs';
@@ -14,6 +15,19 @@ function expectedItems(answer) {
     .map((line) => listLine.exec(line))
     .filter(Boolean)
     .map(([, marker, text]) => ({ marker, text }));
+}
+
+/** An answer's runs of lines one under another: a heading line (ending in a colon) and its rows. */
+function plainLists(answer) {
+  return answer
+    .split('\n\n')
+    .map((paragraph) => paragraph.split('\n'))
+    .filter((lines) => lines.length > 1)
+    .map((lines) =>
+      lines[0].endsWith(':')
+        ? { heading: lines[0], rows: lines.slice(1) }
+        : { heading: null, rows: lines },
+    );
 }
 
 async function openQuestion(page, number) {
@@ -57,6 +71,57 @@ describe('an answer with list lines', () => {
       }
       // At least one item wraps, and its lines stay in the text's own box.
       assert.ok(drawn.some(({ text }) => text.box.height >= 2 * text.lineHeight));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  // Without a gap, a row's first line could not be told from a wrapped line on a phone.
+  for (const number of [4, 5, 8, 9, 23, 24, 28, 57]) {
+    it(`starts every row of answer ${number}'s list visibly`, async () => {
+      const { page, context, errors } = await openApp(suite);
+      await openQuestion(page, number);
+      const lists = plainLists(appData.questions[number - 1].answer);
+      assert.ok(lists.length > 0);
+      await page.getByText(lists[0].rows[0], { exact: true }).waitFor();
+      const drawn = await page.evaluate((wanted) => {
+        const leaves = [...document.querySelectorAll('div')].filter(
+          (el) => el.childElementCount === 0,
+        );
+        // The one element that holds exactly this line, or null.
+        const box = (line) => {
+          const found = leaves.filter((el) => el.textContent === line);
+          if (found.length !== 1) return null;
+          const rect = found[0].getBoundingClientRect().toJSON();
+          return { ...rect, lineHeight: parseFloat(getComputedStyle(found[0]).lineHeight) };
+        };
+        return wanted.map(({ heading, rows }) => ({
+          heading: heading === null ? null : box(heading),
+          rows: rows.map(box),
+        }));
+      }, lists);
+      let wraps = 0;
+      lists.forEach(({ heading, rows }, l) => {
+        const boxes = drawn[l].rows;
+        rows.forEach((row, r) => assert.ok(boxes[r], `"${row}" is an element of its own`));
+        if (heading !== null) {
+          assert.ok(drawn[l].heading, `"${heading}" is an element of its own`);
+          assert.ok(
+            boxes[0].top >= drawn[l].heading.bottom - 0.5,
+            'the first row under its heading',
+          );
+        }
+        boxes.forEach((box, r) => {
+          assert.equal(box.left, boxes[0].left, 'the rows of a list start at one edge');
+          if (box.height >= 2 * box.lineHeight) wraps += 1;
+          if (r === 0) return;
+          const gap = box.top - boxes[r - 1].bottom;
+          assert.ok(gap >= box.lineHeight / 4, `a gap above "${rows[r]}" (${gap} px)`);
+          assert.ok(gap < box.lineHeight, 'the gap is smaller than an empty line');
+        });
+      });
+      // The gap is what tells a row's start from a wrapped line: some rows do wrap.
+      assert.ok(wraps > 0, 'some row wraps at phone width');
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -2,6 +2,7 @@
 // release`) asks scripts/release-ids.js first, so a release built outside EAS fails without the
 // maker's ad ids just as the store profile does, instead of shipping the test ids.
 const { withAppBuildGradle } = require('expo/config-plugins');
+const { runBeforeRelease } = require('./releaseTask');
 
 const marker = '// quizlark: release ad ids';
 
@@ -12,12 +13,17 @@ def checkReleaseAdIds = tasks.register('checkReleaseAdIds', Exec) {
     commandLine 'node', 'scripts/release-ids.js', '--gradle-release',
         file('src/main/AndroidManifest.xml').absolutePath
 }
-tasks.matching { it.name ==~ /pre.*ReleaseBuild/ }.configureEach { dependsOn checkReleaseAdIds }`;
+afterEvaluate {
+    ${runBeforeRelease('checkReleaseAdIds')}
+}`;
 
-module.exports = function withReleaseIdsGuard(config) {
+function withReleaseIdsGuard(config) {
   return withAppBuildGradle(config, (config) => {
     const gradle = config.modResults.contents;
     if (!gradle.includes(marker)) config.modResults.contents = `${gradle.trimEnd()}\n\n${guard}\n`;
     return config;
   });
-};
+}
+
+module.exports = withReleaseIdsGuard;
+module.exports.releaseIdsGuard = guard;

@@ -4,6 +4,7 @@
 // after this, and there the variables are not set. A store build elsewhere that would still
 // carry the debug key fails before it compiles.
 const { withAppBuildGradle } = require('expo/config-plugins');
+const { runBeforeRelease } = require('./releaseTask');
 
 const marker = '// quizlark: upload signing';
 
@@ -38,12 +39,12 @@ afterEvaluate {
             if (storeBuild && debugSigned) {
                 throw new GradleException('A store build must not be signed with the debug key: ' +
                     'set QUIZLARK_UPLOAD_STORE_FILE, QUIZLARK_UPLOAD_STORE_PASSWORD, ' +
-                    'QUIZLARK_UPLOAD_KEY_ALIAS and QUIZLARK_UPLOAD_KEY_PASSWORD (README), ' +
+                    'QUIZLARK_UPLOAD_KEY_ALIAS and QUIZLARK_UPLOAD_KEY_PASSWORD (docs/release.md), ' +
                     'or build on EAS with its managed credentials.')
             }
         }
     }
-    tasks.matching { it.name ==~ /pre.*ReleaseBuild/ }.configureEach { dependsOn checkReleaseSigning }
+    ${runBeforeRelease('checkReleaseSigning')}
 }`;
 
 function withUploadSigning(config) {
@@ -56,3 +57,4 @@ function withUploadSigning(config) {
 
 module.exports = withUploadSigning;
 module.exports.uploadSigningMarker = marker;
+module.exports.uploadSigningBlock = block;

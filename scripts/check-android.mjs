@@ -14,10 +14,12 @@ import uploadSigning from '../plugins/withUploadSigning.js';
 import { prebuildAndroid, templateProblems, withTemplateMain } from './prebuild-android.mjs';
 import { splashImageWidthDp, staleOutputs } from './render-brand.mjs';
 import keepRulesPlugin from '../plugins/withReleaseKeepRules.js';
+import releaseTask from '../plugins/releaseTask.js';
 
 const { backupDatabase, backupFiles, defaultPreferences } = backupRules;
 const { keptConfigChanges } = activityConfigChanges;
 const { uploadSigningMarker } = uploadSigning;
+const { runBeforeRelease } = releaseTask;
 
 const template = templateProblems();
 const problems = [...template.problems];
@@ -141,6 +143,15 @@ for (const scheme of ['https', 'mailto']) {
 
 if (!appGradle.includes("'scripts/release-ids.js', '--gradle-release'")) {
   problems.push('the release variant does not check the ad ids');
+}
+// Both guards hang on the variant's anchor task by name: a renamed one fails Gradle, loudly.
+for (const task of ['checkReleaseAdIds', 'checkReleaseSigning']) {
+  if (!appGradle.includes(runBeforeRelease(task))) {
+    problems.push(`the release variant does not name the task that runs ${task} first`);
+  }
+}
+if (/tasks\.matching\b/.test(appGradle)) {
+  problems.push('a release guard hangs on a task pattern, which matches nothing without a word');
 }
 if (!manifest.includes(`package="${app.android.package}"`)) {
   if (!appGradle.includes(`applicationId '${app.android.package}'`)) {

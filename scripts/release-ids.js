@@ -104,7 +104,7 @@ function checkReleaseBuild(env, manifestAppId) {
     return 'tester build with the published test ids';
   }
   return refuse(
-    `set QUIZLARK_RELEASE=1 and the ${appVar}/ADMOB_* ids (see README), ` +
+    `set QUIZLARK_RELEASE=1 and the ${appVar}/ADMOB_* ids (see docs/release.md), ` +
       'or QUIZLARK_TEST_ADS=1 for a tester build on the test ids',
   );
 }

@@ -1,4 +1,5 @@
-// Every value the maker supplies lives here. Release builds replace the ad values (see README).
+// Every value the maker supplies lives here. Release builds replace the ad values
+// (docs/release.md).
 import Constants from 'expo-constants';
 import appJson from '../app.json';
 

@@ -5,7 +5,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { FlatList } from 'react-native';
 import { previewAds } from '../../src/ads/sdk/preview/controls';
 import { InterviewApp } from '../../src/root/InterviewApp';
 import { allQuestions, bankIndexOf } from '../../src/tabs/home/bank';
@@ -65,7 +64,7 @@ onCommit((root) => {
 });
 
 /** The samples of `action` and the commits that follow it within `settleMs`. */
-function measure(least: number, action: () => void, settleMs: number): Sample {
+async function measure(least: number, action: () => unknown, settleMs: number): Promise<Sample> {
   const sample: Sample = {
     parts: 0,
     least,
@@ -76,8 +75,8 @@ function measure(least: number, action: () => void, settleMs: number): Sample {
     baseMs: 0,
   };
   current = sample;
-  action();
-  advance(settleMs);
+  await action();
+  await advance(settleMs);
   current = undefined;
   return sample;
 }
@@ -104,20 +103,23 @@ function rowsChanged(before: readonly HomeItem[], after: readonly HomeItem[]): n
 it('measures the Android tree', async () => {
   // Fake timers drive the app as in its tests; the Profiler's clock stays real.
   jest.useFakeTimers({ doNotFake: ['performance'] });
-  render(
+  await render(
     <Profiler id="app" onRender={onRender}>
       <InterviewApp />
     </Profiler>,
   );
-  advance(timing.splashFadeMs + 50);
-  advance(timing.splashHoldMs);
-  advance(400);
+  await advance(timing.splashFadeMs + 50);
+  await advance(timing.splashHoldMs);
+  await advance(400);
   // Home's ads answered, as the browser's preview network answers them; the rest stay pending.
-  act(() => previewAds.fillAll());
-  advance(2000);
+  await act(() => previewAds.fillAll());
+  await advance(2000);
 
   // Rows the list builds without a layout: its first render's worth.
-  const windowSize: number = screen.UNSAFE_getByType(FlatList).props.initialNumToRender;
+  const [list] = screen.container.queryAll(
+    (e) => e.type === 'RCTScrollView' && 'initialNumToRender' in e.props,
+  );
+  const windowSize: number = list.props.initialNumToRender;
   const windowOf = (text: string) =>
     homeItems(filterQuestions(allQuestions, text), bankIndexOf).slice(0, windowSize);
   const sameRows = (text: string) => {
@@ -131,8 +133,8 @@ it('measures the Android tree', async () => {
   sameRows('');
 
   const field = screen.getByLabelText('Search');
-  fireEvent(field, 'focus');
-  advance(1000);
+  await fireEvent(field, 'focus');
+  await advance(1000);
   const keystrokes: Sample[] = [];
   let text = '';
   const keys = [...searchWord, ...Array<string>(searchWord.length).fill('Backspace')];
@@ -141,13 +143,13 @@ it('measures the Android tree', async () => {
       const next = key === 'Backspace' ? text.slice(0, -1) : text + key;
       // The field, whose text changed; the list; its rows that changed.
       const least = 2 + rowsChanged(windowOf(text), windowOf(next));
-      keystrokes.push(measure(least, () => fireEvent.changeText(field, next), 300));
+      keystrokes.push(await measure(least, () => fireEvent.changeText(field, next), 300));
       text = next;
       sameRows(text);
     }
   }
-  fireEvent(field, 'blur');
-  advance(1000);
+  await fireEvent(field, 'blur');
+  await advance(1000);
 
   // A tab change: the shell's selection, the two tabs, the two pages, and Home's field, list and
   // rows, which mount or unmount with it (Home starts afresh).
@@ -157,9 +159,9 @@ it('measures the Android tree', async () => {
   const tabs: Sample[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const community = tab('Community');
-    tabs.push(measure(tabLeast, () => fireEvent.press(community), 1000));
+    tabs.push(await measure(tabLeast, () => fireEvent.press(community), 1000));
     const home = tab('Home');
-    tabs.push(measure(tabLeast, () => fireEvent.press(home), 1000));
+    tabs.push(await measure(tabLeast, () => fireEvent.press(home), 1000));
     sameRows('');
   }
 
@@ -167,41 +169,41 @@ it('measures the Android tree', async () => {
   const opens: Sample[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const row = screen.getByRole('button', { name: /^1- / });
-    opens.push(measure(2, () => fireEvent.press(row), 1000));
+    opens.push(await measure(2, () => fireEvent.press(row), 1000));
     if (!screen.queryByRole('header', { name: 'Question' })) throw new Error('no question page');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    advance(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(1000);
     await act(async () => {});
-    advance(1000);
+    await advance(1000);
     if (screen.queryByRole('header', { name: 'Question' })) throw new Error('page still open');
   }
 
   // Saving a question: its page (the star) and, beneath it, Home's list and the question's row,
   // whose mark changes.
   const saves: Sample[] = [];
-  fireEvent.press(screen.getByRole('button', { name: /^1- / }));
-  advance(1000);
+  await fireEvent.press(screen.getByRole('button', { name: /^1- / }));
+  await advance(1000);
   // An odd count: the question ends saved, which brings Home its way into practice.
   for (let round = 0; round < 2 * rounds + 1; round += 1) {
     const star = screen.getByRole('button', { name: /^Save/ });
-    saves.push(measure(3, () => fireEvent.press(star), 1000));
+    saves.push(await measure(3, () => fireEvent.press(star), 1000));
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  advance(1000);
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await advance(1000);
   await act(async () => {});
-  advance(1000);
+  await advance(1000);
 
   // A practice session of the day's new questions, all in the list's first rows: Show answer
   // redraws the page; a grade the page, Home's list and the row whose mark changes.
   const answers: Sample[] = [];
   const grades: Sample[] = [];
-  fireEvent.press(screen.getByRole('button', { name: /^Practice/ }));
-  advance(1000);
+  await fireEvent.press(screen.getByRole('button', { name: /^Practice/ }));
+  await advance(1000);
   while (screen.queryByRole('button', { name: 'Show answer' })) {
     const show = screen.getByRole('button', { name: 'Show answer' });
-    answers.push(measure(1, () => fireEvent.press(show), 300));
+    answers.push(await measure(1, () => fireEvent.press(show), 300));
     const good = screen.getByRole('button', { name: /^Good/ });
-    grades.push(measure(3, () => fireEvent.press(good), 300));
+    grades.push(await measure(3, () => fireEvent.press(good), 300));
   }
   if (grades.length === 0) throw new Error('no practice session');
 

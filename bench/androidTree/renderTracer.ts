@@ -23,6 +23,16 @@ export function onCommit(listener: Listener): () => void {
   onPostCommitFiberRoot: () => {},
 };
 
+// The test renderer never announces itself to DevTools: each reconciler it makes does so here.
+jest.mock('react-reconciler', () => {
+  const createReconciler = jest.requireActual('react-reconciler');
+  return (config: unknown) => {
+    const reconciler = createReconciler(config);
+    reconciler.injectIntoDevTools();
+    return reconciler;
+  };
+});
+
 // React's Profiler times renders with `performance.now`, which the React Native preset replaces
 // with Date.now (whole milliseconds): give it the real clock's fractions back.
 (globalThis as unknown as { performance: { now: () => number } }).performance.now = () =>

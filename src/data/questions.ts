@@ -11,9 +11,9 @@ const texts: readonly (readonly [string, string, string])[] = [
 
 Rather than following only fixed, hand-written rules, many AI systems learn patterns from data and improve with experience. The field ranges from symbolic reasoning and search to statistical machine learning and deep neural networks.
 
-A classic textbook frame sorts the definitions of AI into four approaches: thinking humanly (modelling how people think), acting humanly (behaving like a person, as in the Turing test), thinking rationally (reasoning by the laws of logic) and acting rationally (choosing the action with the best expected outcome given what the system knows). Most modern AI follows the last of these, the rational agent view.
+A classic textbook frame sorts the definitions of AI into four approaches: thinking humanly (modelling how people think), acting humanly (behaving like a person, as in the Turing test), thinking rationally (reasoning by the laws of logic) and acting rationally (choosing the action with the best expected outcome given what the system knows). The rational agent view is the textbook's working definition and fits planners, game players and reinforcement learning. Large language models mix the approaches: they are first trained to imitate human text, then tuned with feedback and rewards towards helpful, correct answers.
 
-All AI in use today is narrow (weak) AI: each system is built or trained for a bounded range of tasks, such as translating text or playing chess. General AI (AGI), a system as broad and adaptable as a person across any intellectual task, remains hypothetical; large language models handle far more tasks than earlier systems but are not accepted as general.`,
+Narrow AI means a system built or trained for a bounded range of tasks, such as a spam filter or a chess engine; general AI (AGI) means one as broad and adaptable as a person across intellectual tasks. Large language models sit between the two: one model writes, translates, codes and answers questions in many fields, which is why the EU AI Act regulates them as general-purpose AI models. Yet they still make errors a person would not and cannot reliably carry out long, open-ended work, so whether any counts as general is disputed, and most AI in use is still narrow.`,
   ],
   [
     'q02',
@@ -35,27 +35,27 @@ Healthcare: reading medical images to support diagnosis (a network trained on th
 
 Finance: detecting fraudulent transactions, credit scoring, algorithmic trading and customer-service chatbots.
 
-E-commerce: product recommendations (a model learns from the purchases and clicks of many customers which items go together, then ranks the catalogue by how likely this customer is to want each item), dynamic pricing, demand forecasting and visual search.
+E-commerce and media: product recommendations (a model learns from the purchases and clicks of many customers which items go together, then ranks the catalogue by how likely this customer is to want each item), ranking of feeds and ads, dynamic pricing, demand forecasting, and detection of spam, fake accounts and harmful content.
 
-Transportation: driver-assistance systems, robotaxi services in some cities, route optimisation and traffic prediction.
+Transportation and manufacturing: driver-assistance systems, robotaxi services in some cities, route optimisation, predictive maintenance, visual quality inspection and control of industrial robots.
 
-Assistants: speech recognition and large language models that answer questions, draft text and write code, in products such as Siri, Alexa, Gemini and ChatGPT.
+Software development: coding assistants that complete, explain and review code, and agents that take a task such as a bug report through edits and test runs to a proposed change; one of the largest business uses of language models today.
 
-Social media: ranking of feeds and ads, detection of spam and fake accounts, and moderation of harmful content.
+Assistants: speech recognition and large language models that answer questions, draft text and carry out tasks, in products such as Siri, Alexa, Gemini and ChatGPT.
 
-Manufacturing: predictive maintenance, visual quality inspection and control of industrial robots.`,
+Measuring success: each application is judged by the outcome it serves, not by model accuracy alone: a coding assistant by tasks solved and changes accepted (offline on benchmarks such as SWE-bench), a diagnostic aid by sensitivity and specificity against specialists, a recommender by an A/B test on sales or retention.`,
   ],
   [
     'q04',
     'What are the types of AI?',
     `Based on capabilities:
-Narrow AI (Weak AI): performs one specific task or a narrow set of tasks, such as playing chess, recognising faces or recommending films; all AI in use today is counted here, although large language models have blurred the line by handling many tasks.
-General AI (AGI): a hypothetical system that could understand, learn and perform any intellectual task a human can.
+Narrow AI (Weak AI): performs one specific task or a narrow set of tasks, such as playing chess, recognising faces or recommending films; most AI in use is of this kind.
+General AI (AGI): a hypothetical system that could understand, learn and perform any intellectual task a human can; today's large general-purpose models, which handle many tasks but without a person's breadth or reliability, sit between narrow and general.
 Super AI: a hypothetical system whose intelligence would exceed human intelligence in virtually every field.
 
 Based on functionality:
 Reactive machines: respond only to the current situation and keep no memory of the past, for example IBM's chess computer Deep Blue.
-Limited memory: use recent past data to make decisions, as self-driving cars do when they track the speed and position of nearby vehicles.
+Limited memory: use recent past data to make decisions, as self-driving cars do when they track the speed and position of nearby vehicles; most of today's machine learning systems, language models included, fall here.
 Theory of mind: a research goal in which machines would understand the emotions, beliefs and intentions of others.
 Self-awareness: a hypothetical future AI with its own consciousness and sense of self.`,
   ],
@@ -64,15 +64,15 @@ Self-awareness: a hypothetical future AI with its own consciousness and sense of
     'What are the different domains/Subsets of AI?',
     `AI is a broad field made up of several overlapping domains. The main ones are:
 
-Machine learning, which lets systems learn patterns from data instead of following hand-written rules; it covers supervised, unsupervised, self-supervised and reinforcement learning.
-Neural networks and deep learning, layered models that learn their own features from raw data.
-Natural language processing, for understanding and generating text and speech, today led by large language models.
-Computer vision, for interpreting images and video.
-Generative AI, models that create new text, images, audio, video or code.
-Robotics, which combines perception, planning and control to act in the physical world.
-Search, planning and knowledge representation, the classical symbolic core behind route finding, scheduling and logical reasoning.
-Expert systems, which encode specialist knowledge as rules in order to give advice or make decisions.
-Fuzzy logic, for reasoning with degrees of truth rather than strict true or false.
+Machine learning: systems learn patterns from data instead of following hand-written rules; it covers supervised, unsupervised, self-supervised and reinforcement learning.
+Neural networks and deep learning: layered models that learn their own features from raw data.
+Natural language processing: understanding and generating text and speech, today led by large language models.
+Computer vision: interpreting images and video.
+Generative AI: models that create new text, images, audio, video or code.
+Robotics: perception, planning and control combined to act in the physical world.
+Search, planning and knowledge representation: the classical symbolic core behind route finding, scheduling and logical reasoning.
+Expert systems: specialist knowledge encoded as rules in order to give advice or make decisions.
+Fuzzy logic: reasoning with degrees of truth rather than strict true or false.
 
 The domains overlap rather than sit side by side: deep learning is a subset of machine learning, and a self-driving car combines vision, deep learning, planning and control in one system.`,
   ],
@@ -105,7 +105,7 @@ While learning, the agent balances exploration and exploitation, often with an e
     'What is Deep Learning, and how is it used in real-world?',
     `Deep learning is machine learning with neural networks of many layers, which learn useful features directly from raw data such as pixels, sound or text instead of relying on hand-crafted ones. A network is trained by backpropagation and gradient descent on GPUs, adjusting its weights to reduce a loss; the main architectures are convolutional networks (CNNs) for images and transformers for language and, increasingly, for all kinds of data.
 
-In practice, teams rarely train from scratch. They start from a model pre-trained on a very large data set, a foundation model, and adapt it: fine-tuning it on their own examples, training only a small added part, or, for language models, prompting it with relevant documents. The model is then often quantised and served on cloud GPUs or on devices.
+In practice, teams rarely train from scratch. They start from a model pre-trained on a very large data set, a foundation model, and adapt it: fine-tuning it on their own examples, training only a small added part, or, for language models, prompting it with relevant documents. The model is then often quantised, or distilled into a smaller student model trained to match its outputs, and served on cloud GPUs or on devices.
 
 Real-world uses by kind of data:
 Images and video: medical image analysis, factory inspection, phone cameras and the perception of driver-assistance systems and self-driving cars.
@@ -127,7 +127,7 @@ C++: code where speed or memory matters, such as inference engines, robotics, em
 Java: large enterprise and big-data systems, together with Scala.
 Julia: high-performance scientific computing.
 
-Python is mostly the glue: the heavy numerical work in its libraries runs in compiled C++ and in GPU kernels written in CUDA. SQL is essential for getting at the data, and JavaScript or TypeScript run models in browsers and apps. Historically, Lisp and Prolog were the classic AI languages.`,
+Python is mostly the glue: the heavy numerical work in its libraries runs in compiled C++ and GPU kernels. New kernels are increasingly written in Triton, a Python-based kernel language that PyTorch's compiler also generates, or built on NVIDIA's CUTLASS templates, rather than from scratch in raw CUDA, and Rust builds fast tokenisers and parts of inference servers. SQL is essential for getting at the data, and JavaScript or TypeScript run models in browsers and apps. Historically, Lisp and Prolog were the classic AI languages.`,
   ],
   [
     'q10',
@@ -138,7 +138,7 @@ Agents are commonly classified as simple reflex, model-based reflex, goal-based,
 
 They are used in virtual assistants and chatbots, recommendation engines, self-driving cars and delivery robots, game-playing programs, automated trading systems, smart home devices and industrial control systems.
 
-Today the term also covers AI agents built on large language models, which break a task into steps, call tools such as web search, code execution or other software, check the results and carry on until the task is done, with people approving the risky steps.`,
+Today the term also covers agents built on large language models. The model runs in a loop: it plans, calls a tool such as web search, code execution or another program, reads the result and decides the next step. Building one well means answering four questions. Memory: what stays in the limited context window, and what is summarised or stored for later retrieval. Stopping: a clear test of done, with limits on steps, time and cost. Compounding errors: a step that is right 95% of the time leaves a ten-step task only about a 60% chance of success, so results are checked along the way and risky actions need a person's approval. Evaluation: success on realistic end-to-end tasks, such as SWE-bench for coding, measured over repeated runs because the outcomes vary.`,
   ],
   [
     'q11',
@@ -171,7 +171,9 @@ To do this it has to balance exploitation, using actions it already knows pay of
 
 For example, a chess-playing agent may sacrifice a piece, a short-term loss, if that leads to winning the game, which carries the largest reward.
 
-The catch is that the agent maximises exactly the reward it is given, not what its designers meant. A badly designed reward gets exploited (reward hacking), as when a boat-racing agent learned to circle and collect points instead of finishing the race. Rewards are therefore designed and tested with care, and sparse rewards are often supplemented by intermediate shaping rewards.`,
+The catch is that the agent maximises exactly the reward it is given, not what its designers meant. A badly designed reward gets exploited (reward hacking), as when a boat-racing agent learned to circle and collect points instead of finishing the race. Sparse rewards are often supplemented by shaping rewards for intermediate progress, but only potential-based shaping, which adds the change in a potential function between successive states, is guaranteed to keep the optimal policy (Ng, Harada and Russell, 1999); other bonuses can change it, and agents learn to farm them.
+
+Today's form of reward hacking is reward-model over-optimisation: a language model tuned against a learned reward model keeps raising that model's score while its true quality, as people judge it, first rises and then falls. Training therefore keeps the model close to its starting point and checks it against fresh human judgements.`,
   ],
   [
     'q14',
@@ -184,7 +186,7 @@ Non-parametric models make few assumptions about the form of the function, and t
 
 Prediction cost differs within the family. Instance-based methods such as k-nearest neighbours and kernel methods keep all or part of the training data and compare each query with it, so prediction slows as the data grows. A decision tree also grows with the data, but once built it predicts quickly, in time proportional to its depth.
 
-Parametric models are usually fitted by maximum likelihood estimation (MLE): the parameters are chosen to make the training data most probable. Least squares is MLE under Gaussian noise, and the cross-entropy loss of logistic regression is its negative log-likelihood. Maximum a posteriori (MAP) estimation adds a prior belief about the parameters and maximises the posterior instead: a Gaussian prior on the weights gives L2 regularisation, a Laplace prior L1. With a flat prior, MAP equals MLE.`,
+Because a parametric model's form is fixed, fitting it means estimating its parameters, usually by maximum likelihood, with a prior on them (MAP estimation) acting as regularisation.`,
   ],
   [
     'q15',
@@ -247,7 +249,9 @@ Remedies that restrict the model, trading a little more bias for less variance:
 - early stopping when the validation error starts to rise;
 - pruning decision trees.
 
-For the restricting remedies, cross-validation finds the strength at which validation error is lowest.`,
+For the restricting remedies, cross-validation finds the strength at which validation error is lowest.
+
+Large neural networks complicate the classic picture. They can fit any training set perfectly, even one with random labels, yet on real labels the same networks generalise well (Zhang et al., 2017), and as models grow past the size at which they first fit the training data exactly, test error can fall again (double descent: Belkin et al., 2019; Nakkiran et al., 2019). For them zero training error is not overfitting in itself: the validation score decides, and implicit regularisation from stochastic gradient descent, augmentation and early stopping does much of the work.`,
   ],
   [
     'q20',
@@ -269,9 +273,9 @@ Natural Language Generation (NLG): producing meaningful text from an internal re
 
 Classically, processing is a pipeline: lexical analysis, syntactic analysis (parsing), semantic analysis, discourse integration and pragmatic analysis.
 
-Today one transformer network does all of this. Text is split into subword tokens, each mapped to an embedding vector, and in every layer self-attention lets each token weigh the other tokens in its context (in a language model that generates text, only those before it), so "bank" takes its meaning from "river" or "loan". Large language models are pre-trained to predict the next token in huge text collections, then tuned to follow instructions.
+Today most of these stages are learned inside one transformer rather than built by hand, although production systems still run small encoder models and pipelines for classification, entity extraction and search, which are cheaper and faster. Text is split into subword tokens by a tokeniser such as byte-pair encoding (BPE), which builds its vocabulary by repeatedly merging the most frequent pair of symbols. Each token is mapped to an embedding vector, and in every layer self-attention lets each token weigh the other tokens in its context window (in a language model that generates text, only those before it), so "bank" takes its meaning from "river" or "loan". Large language models are pre-trained to predict the next token in huge text collections, then tuned to follow instructions.
 
-Generation is decoding: the model gives a probability for each possible next token, one is chosen, and the step repeats. Greedy and beam search pick the likeliest tokens; sampling with a temperature and a top-p cut-off gives more varied text. Tokens are chosen for plausibility, not checked against facts, so models can hallucinate.`,
+Generation is decoding: the model gives a probability for each possible next token, one is chosen, and the step repeats. Greedy decoding takes the likeliest token at each step, beam search keeps several partial sequences to find a likely whole sequence, and sampling with a temperature and a top-p cut-off gives more varied text. Tokens are chosen for plausibility, not checked against facts, so models can hallucinate.`,
   ],
   [
     'q22',
@@ -355,7 +359,7 @@ A real matrix may have complex eigenvalues: a rotation of the plane by 90 degree
 
 Principal Component Analysis relies on this. The eigenvectors of the data's covariance matrix are the principal components, orthogonal axes of greatest variance, and each eigenvalue is the variance along its axis, which tells how many dimensions to keep. In practice PCA is computed with the singular value decomposition (SVD) of the centred data matrix, which gives the same axes more stably without forming the covariance matrix.
 
-Eigenvectors also appear in spectral clustering, in PageRank (the dominant eigenvector of the link matrix), in eigenfaces, and in stability analysis: the eigenvalues of a system's matrix, or of the Hessian of a loss, show whether it settles and how curved the loss is.`,
+Eigenvectors also appear in spectral clustering, in PageRank (the dominant eigenvector, with eigenvalue 1, of the Google matrix: the link matrix, scaled so that each page's outgoing links share a weight of 1, mixed with uniform random jumps by a damping factor, usually 0.85), in eigenfaces, and in stability analysis: the eigenvalues of a system's matrix, or of the Hessian of a loss, show whether it settles and how curved the loss is.`,
   ],
   [
     'q28',
@@ -363,17 +367,16 @@ Eigenvectors also appear in spectral clustering, in PageRank (the dominant eigen
     `An Artificial Neural Network (ANN) is a computing model loosely inspired by the brain: layers of connected neurons, an input layer, hidden layers and an output layer. Each neuron computes a weighted sum of its inputs plus a bias and passes it through an activation function such as ReLU. It learns by adjusting the weights with backpropagation and gradient descent to reduce its prediction error.
 
 Commonly used artificial neural networks:
-Feedforward network (multilayer perceptron), where data flows one way.
-Convolutional Neural Network (CNN), for images and video.
-Recurrent Neural Network (RNN) and LSTM, for sequences such as text, speech and time series.
-Autoencoders, for compression, denoising and anomaly detection.
-Generative Adversarial Networks (GANs), two networks trained against each other, now overtaken by diffusion models for images.
-Graph Neural Networks (GNNs), for graphs such as molecules and social networks.
-Transformers, built on attention, the basis of language models and of many vision models.
+Feedforward network (multilayer perceptron): data flows one way through fully connected layers; the workhorse for tabular inputs and a part of most larger models.
+Convolutional Neural Network (CNN): small shared filters slide over images and video and detect local patterns wherever they occur.
+Recurrent Neural Network (RNN) and LSTM: process a sequence step by step, the LSTM's gates easing vanishing gradients; once standard for text and speech, now largely replaced by transformers and kept for small streaming and time-series models.
+Autoencoder: compresses its input into a small code and reconstructs it, for denoising, compression and anomaly detection.
+Generative Adversarial Network (GAN): a generator and a discriminator trained against each other; still used for fast image synthesis and super-resolution.
+Diffusion model: learns to reverse a gradual noising process, turning random noise into an image, video or sound step by step; it overtook GANs for image generation.
+Graph Neural Network (GNN): passes messages along the edges of a graph, such as a molecule or a social network.
+Transformer: built on attention, which lets each token weigh the other tokens in its context; the basis of language models and many vision models, and in many large models a mixture of experts, which sends each token through only a few of many expert sub-networks.
 
-Attention is what sets transformers apart. Each token's vector is projected into a query, a key and a value. A token's scores are its query's dot products with the keys, divided by the square root of the key size d_k so that large dot products do not saturate the softmax; its output is the average of the values weighted by the softmax of those scores. Decoder-only language models add a causal mask: each token attends only to itself and the tokens before it, so it cannot see the word it must predict.
-
-Several heads attend in parallel to different relations, and positional encodings supply word order. In training all positions are processed at once, unlike an RNN's step-by-step loop, but the cost grows with the square of the context length. When generating, the model keeps the keys and values of past tokens in a key/value cache, so each new token computes only its own query, key and value and attends over the cache instead of recomputing the whole context.`,
+The choice follows the structure of the data: grids of pixels suit convolutions, graphs suit message passing, and long-range relations in text suit attention (attention itself is explained under NLP and deep learning).`,
   ],
   [
     'q29',
@@ -397,9 +400,11 @@ In training data, keys decide how rows are joined and split: join on the whole c
 
 Rule-based chatbots follow scripts, decision trees or keyword matching: predictable but limited. AI-based ones detect the user's intent and details such as dates or names, and modern ones are built on large language models that handle open-ended conversation.
 
-Adapting a language model starts with the prompt: instructions, examples and the company's tone. Fine-tuning on example conversations teaches a format or domain style, and parameter-efficient methods such as LoRA, which train small low-rank matrices added to the frozen weights, make it cheap. Facts, though, are better supplied at run time than trained in.
+Adapting a language model starts with the prompt: instructions, examples and the company's tone. Fine-tuning on example conversations teaches a format or domain style, cheaply with parameter-efficient methods such as LoRA, which train small low-rank matrices added to the frozen weights. Facts, though, are better supplied at run time than trained in.
 
-The reason is hallucination: the model generates plausible text rather than looking facts up, so it can state falsehoods confidently, and its knowledge stops at its training data. Retrieval-augmented generation (RAG) is the standard remedy. The question searches a trusted knowledge base, by embedding similarity in a vector index, often with keyword search too, and the best passages are added to the prompt, so the model answers from current sources it can cite.
+The reason is hallucination: the model generates plausible text rather than looking facts up, and its knowledge stops at its training data. Retrieval-augmented generation (RAG) lowers that risk without removing it: the question searches a trusted knowledge base, the best passages are added to the prompt, and the model answers from current sources it can cite, though it can still misread or ignore them.
+
+A RAG design is judged part by part: how documents are chunked; hybrid retrieval, keyword search such as BM25 beside embedding search in an approximate nearest-neighbour index, with a reranker over the top candidates; retrieval measured on its own, with recall@k and MRR on labelled questions; faithfulness checks that each claim in an answer is supported by a retrieved passage; and the context budget, latency and cost, since every passage adds tokens.
 
 Production chatbots also call tools for account data instead of guessing, use guardrails against unsafe output and prompt injection, hand over to a human when unsure, and are evaluated on real conversations.`,
   ],
@@ -432,15 +437,15 @@ RL is used in game playing (AlphaGo), robotics, recommendation and resource mana
 
 Sectors: the change is deepest where work runs on information or on many small decisions, as in healthcare (imaging, triage and clinical notes), finance (fraud, credit and compliance), software development, customer service, marketing, education, law and logistics.
 
-Work: AI takes over tasks rather than whole jobs. It drafts, summarises, translates, writes and reviews code, and answers questions over company documents, so much knowledge work shifts from producing first drafts to directing and checking them. Routine clerical tasks shrink, new roles appear in data, AI engineering and oversight, and the skills that gain value are judgement, domain knowledge and knowing when the machine is wrong.
+Work: AI takes over tasks rather than whole jobs. It drafts, summarises, translates and writes code, so knowledge work shifts from producing first drafts to directing and checking them, and judgement and knowing when the machine is wrong gain value.
 
-Products: software becomes conversational and adaptive. Search turns into direct answers, apps accept speech, photos and plain requests instead of forms, and agents carry out multi-step tasks such as booking or filing. Capabilities that once needed a research team, such as translation, speech or image understanding, are now an API call, so small teams can build them in.
+Products: software becomes conversational. Search turns into direct answers, apps accept speech, photos and plain requests, and agents carry out multi-step tasks.
 
-Science and engineering: models shorten the path from question to result, predicting protein structures, screening molecules and materials, producing fast weather forecasts and writing simulation and analysis code.
+Science and engineering: protein structure prediction, screening of molecules and materials, and fast weather forecasts.
 
-Society: automated scores now help decide who is shown a job advert, offered a loan or flagged for inspection, so errors and bias reach many people at once. Generated text, images and voices make persuasion and fraud cheaper, computing power is concentrated in a few companies, and data centres add to energy demand.
+Society: automated scores help decide who is shown a job advert, offered a loan or flagged for inspection, so errors and bias reach many people at once. Generated text, images and voices make persuasion and fraud cheaper, computing power is concentrated in a few companies, and data centres add to energy demand.
 
-Regulation: the EU AI Act sorts uses by risk. Practices such as social scoring have been banned since February 2025, and providers of general-purpose models have had duties of documentation and transparency since August 2025. High-risk uses, such as hiring, credit scoring and medical devices, must meet rules on risk management, data quality, logging and human oversight, phased in from late 2027 to 2028. Data protection law such as the GDPR already limits decisions about people made by machines alone.`,
+Regulation: the EU AI Act sorts uses by risk. Practices such as social scoring have been banned since February 2025, providers of general-purpose models have had documentation and transparency duties since August 2025, and since August 2026 people must be told when they are dealing with an AI system and deepfakes must be labelled. The heavier rules for high-risk uses such as hiring and credit scoring (risk management, data quality, logging, human oversight) were postponed in 2026, by the Digital Omnibus amendment, to December 2027, and to August 2028 for AI inside regulated products such as medical devices. The GDPR already limits decisions about people made by machines alone.`,
   ],
   [
     'q34',
@@ -460,21 +465,23 @@ MLOps and serving: MLflow tracks experiments and keeps versioned models in a reg
   [
     'q35',
     'Kindly explain different ways to evaluate the performance of the ML model.',
-    `A model must be evaluated on data it did not see in training, with a hold-out test set or k-fold cross-validation, split the way it will be used: by time for forecasts, and by customer or patient when records come in groups.
+    `A model is evaluated on data it did not see in training, with a hold-out test set or k-fold cross-validation, split the way it will be used: by time for forecasts, and by customer or patient when records come in groups.
 
-Classification: the confusion matrix, accuracy, precision (predicted positives that are right), recall (real positives found) and F1. ROC-AUC measures ranking over all thresholds, but on imbalanced data, such as fraud, PR-AUC is more informative and accuracy misleads. The threshold is set from the cost of each kind of error. When scores are read as probabilities, check calibration: events predicted at 80% should happen about 80% of the time (reliability diagram, Brier score).
+The metric follows the task:
+Classification: the confusion matrix, precision, recall and F1; ROC-AUC over all thresholds, but PR-AUC on imbalanced data such as fraud, where accuracy misleads; log loss and calibration (Brier score, reliability diagram) when scores are read as probabilities; the threshold follows the cost of each kind of error.
+Regression: MAE, RMSE, which punishes large errors more, and R squared.
+Ranking and retrieval: recall@k, MRR, MAP, and NDCG, which rewards relevant items near the top.
+Clustering: the silhouette score without labels, or agreement with known groups (adjusted Rand index).
 
-Regression: MAE, RMSE, which punishes large errors more, and R squared. Clustering: the silhouette score.
+Leakage makes scores too good to be true: a feature that encodes the target or the future, preprocessing fitted before the split, or duplicates across splits.
 
-Leakage makes scores too good to be true: a feature that encodes the target or the future, preprocessing fitted before the split, or duplicates across splits. A gap between training and validation scores reveals overfitting.
+A test score is an estimate from a finite sample: a bootstrap gives it a confidence interval, and two models are compared on the same examples with a paired test, such as McNemar's. Averages hide failures, so scores are also broken down by slice: region, device, new users, or groups where fairness matters.
 
-A test score is an estimate from a finite sample: a bootstrap over the test set gives it a confidence interval, and two models are compared on the same examples with a paired test, such as McNemar's test for two classifiers.
+After launch, an A/B test splits users at random between the old and the new model. Its sample size is fixed first, from the power wanted (often 80%) to detect the smallest effect worth having; a p-value below the level set in advance, often 5%, rejects the null hypothesis of no difference, and a confidence interval sizes the gain. Variance reduction such as CUPED, which adjusts each user's metric by their behaviour before the test, needs fewer users; guardrail metrics such as latency, errors and complaints must not get worse; and stopping at a lucky peek inflates false positives unless the test is sequential.
 
-After launch: an A/B test confirms that offline gains are real. Users are split at random between the old and the new model, and a hypothesis test asks whether the observed difference could be chance: a p-value below the significance level set in advance, often 5%, rejects the null hypothesis of no difference, and a 95% confidence interval shows how large the gain plausibly is.
+Once live, monitoring watches input and prediction drift and, as labels arrive, live accuracy.
 
-The sample size is fixed first, from the power wanted (often 80%) to detect the smallest effect worth having: halving that effect needs four times the users. Stopping early at a lucky peek inflates false positives unless the test is sequential. Monitoring then watches input and prediction drift and, as labels arrive, live accuracy, with alerts that trigger retraining.
-
-Generative models have no single right answer. Teams combine benchmarks, checked for contamination (test items leaked into training data), human ratings, a strong model as judge with a rubric, itself checked against human ratings, and for retrieval-based systems faithfulness: whether each claim is supported by the sources retrieved.`,
+Generative models have no single right answer: teams combine benchmarks checked for contamination, human ratings, a strong model as judge with a rubric, itself checked against people, and for retrieval-based systems faithfulness to the sources retrieved.`,
   ],
   [
     'q36',
@@ -521,7 +528,7 @@ Algorithms such as Apriori and FP-Growth find the frequent item sets efficiently
     'How can AI be used in fraud detection?',
     `AI detects fraud by learning what normal behaviour looks like and flagging transactions or activities that deviate from it, far faster and at a larger scale than analysts can. Building such a system is mostly about the data and the operation around the model.
 
-Features: the strongest signals describe behaviour over time, such as how many payments a card made in the last hour, the distance from the usual location, a new device or payee, and how the amount compares with the customer's history.
+Features: the strongest signals describe behaviour over time, such as how many payments a card made in the last hour, the distance from the usual location, a new device or payee, and how the amount compares with the customer's history. They must be computed the same way in training as at payment time, often from one feature store, or training-serving skew quietly degrades the model.
 
 Imbalance: fraud is often well under 1% of transactions, so a model that flags nothing is over 99% accurate and useless. Training weights the rare class up or resamples (undersampling genuine cases, or synthetic oversampling such as SMOTE) on the training split only, so validation keeps the real rate; the model is judged by precision, recall and PR-AUC, and its scores are recalibrated if resampling skewed them.
 
@@ -577,13 +584,15 @@ It is used in control systems such as washing machines, air conditioners, camera
   [
     'q44',
     'What is a Bayesian network, and why is it important in AI?',
-    `A Bayesian network, or belief network, is a probabilistic graphical model: a directed acyclic graph whose nodes are random variables and whose arrows show direct influence. Each node has a conditional probability table giving its distribution for every combination of its parents' values.
+    `A Bayesian network, or belief network, is a probabilistic graphical model: a directed acyclic graph whose nodes are random variables, with an arrow from each parent to its child. Each node has a conditional probability table giving its distribution for every combination of its parents' values.
 
-The graph encodes conditional independence: each variable is independent of its non-descendants given its parents. That is why the joint distribution factorises into the product of the local tables, P(X1, ..., Xn) = product of P(Xi | parents of Xi), which needs far fewer numbers than a full joint table.
+The graph encodes conditional independence: each variable is independent of its non-descendants given its parents. That is why the joint distribution factorises into the product of the local tables, P(X1, ..., Xn) = product of P(Xi | parents of Xi), which needs far fewer numbers than a full joint table. d-separation reads off every independence the graph implies: a path between two variables is blocked by an observed node in a chain or a fork, and by a collider (A -> C <- B) unless C or one of its descendants is observed.
 
-Inference computes the probability of some variables given evidence about others, from causes to effects or from effects back to their likely causes. Exact inference uses variable elimination or the junction-tree algorithm; it is fast on tree-like graphs but NP-hard in general, so large networks use approximate inference by sampling (likelihood weighting, Gibbs sampling) or variational methods.
+The arrows need not be causes: different graphs can encode the same independences. Reading them as cause and effect takes a causal model, backed by assumptions or experiments, in which interventions can be reasoned about (Pearl's do-calculus).
 
-The tables are learned from data. Counting frequencies gives the maximum-likelihood estimate; a Dirichlet prior, in effect pseudo-counts added to each cell, gives the MAP estimate and keeps combinations never seen in the data from getting probability zero; the EM algorithm fills in missing values. The structure comes from experts or from structure-learning algorithms.
+Inference computes the probability of some variables given evidence about others, applying Bayes' theorem, P(A | B) = P(B | A) P(A) / P(B), across the network, for example from symptoms back to likely diseases. Exact inference uses variable elimination or the junction-tree algorithm; it is fast on tree-like graphs but NP-hard in general, so large networks use sampling, such as Gibbs sampling, or variational methods.
+
+The tables are learned from data. Counting frequencies gives the maximum-likelihood estimate, which gives combinations never seen in the data probability zero. A Dirichlet prior acts as pseudo-counts: adding alpha to every count gives the posterior mean (Laplace smoothing when alpha = 1), which keeps unseen cells above zero, while the MAP estimate adds alpha - 1, so with alpha = 1 it equals the MLE. The EM algorithm handles missing values, and the structure comes from experts or from structure-learning algorithms.
 
 Bayesian networks matter in AI because they reason under uncertainty in a principled and inspectable way, combining expert knowledge with data. They are used in medical diagnosis, fault detection, risk analysis and decision support, and naive Bayes classifiers are their simplest case.`,
   ],
@@ -592,9 +601,9 @@ Bayesian networks matter in AI because they reason under uncertainty in a princi
     'What is a heuristic function, and where is it used?',
     `A heuristic function, written h(n), estimates the cost of the cheapest path from a state n to the goal. It does not give the exact cost but a quick, informed guess based on knowledge about the problem, which tells a search algorithm which paths look most promising so that it need not explore the whole search space.
 
-Examples are the straight-line distance to the destination in route finding, and the number of misplaced tiles or the Manhattan distance in the 8-puzzle. A heuristic is admissible if it never overestimates the true cost, and consistent if its estimate never drops by more than the step cost between neighbouring states.
+Examples are the straight-line distance to the destination in route finding, and the number of misplaced tiles or the Manhattan distance in the 8-puzzle. A heuristic is admissible if it never overestimates the true cost, and consistent if its estimate never drops by more than the step cost between neighbouring states. Good heuristics often come from a relaxed version of the problem: the Manhattan distance is the exact cost if tiles could slide onto occupied squares.
 
-Heuristic functions are used in informed search algorithms such as greedy best-first search, A* and IDA*, in game playing to evaluate positions that are not final (as chess programs do), and in optimisation methods such as hill climbing and simulated annealing.`,
+Heuristic functions are used in informed search algorithms such as greedy best-first search, A* and IDA*, and in planners. Game programs use a related idea, an evaluation function that scores positions that are not final, as chess programs do. Local search methods such as hill climbing and simulated annealing are often called heuristic too, but they follow the objective function, the quality of the current state, not an estimate of the cost to a goal.`,
   ],
   [
     'q46',
@@ -664,13 +673,13 @@ A worked inference: from For all x (Human(x) => Mortal(x)) and Human(Socrates), 
   [
     'q51',
     'What does the language of FOPL consists of',
-    `The language of FOPL consists of the following elements. Constants, variables and functions build terms, which name objects; a predicate or an equality applied to terms makes an atomic sentence; connectives and quantifiers combine sentences into complex ones.
+    `The language of FOPL consists of the following elements, with parentheses and commas as punctuation. Constants, variables and functions build terms, which name objects; a predicate or an equality applied to terms makes an atomic sentence; connectives and quantifiers combine sentences into complex ones.
 
 a)      Constants, which name specific objects, such as John, 3 or Paris.
 
 b)      Variables, such as x, y and z, which stand for unspecified objects.
 
-c)       Predicates, which express properties of objects or relations between them, such as Human(x) or Loves(x, y).
+c)       Predicates, which express properties of objects or relations between them, such as Human(x) or Loves(x, y), among them equality (x = y), which states that two terms name the same object.
 
 d)      Functions, which map objects to other objects, such as FatherOf(x).
 
@@ -678,7 +687,7 @@ e)      Logical connectives: negation, conjunction, disjunction, implication and
 
 f)       Quantifiers: the universal quantifier (for all) and the existential quantifier (there exists).
 
-g)      Equality, together with punctuation such as parentheses and commas. All of them meet in Exists x (Loves(x, Paris) AND x = FatherOf(John)), "John's father loves Paris": x, Paris, John and FatherOf(John) are terms, Loves(x, Paris) and x = FatherOf(John) are atomic sentences, and their conjunction under the quantifier is a complex sentence.`,
+All of them meet in Exists x (Loves(x, Paris) AND x = FatherOf(John)), "John's father loves Paris": x, Paris, John and FatherOf(John) are terms, Loves(x, Paris) and x = FatherOf(John) are atomic sentences, and their conjunction under the quantifier is a complex sentence.`,
   ],
   [
     'q52',
@@ -700,11 +709,11 @@ Horn clauses: when every sentence is a fact or an IF-THEN rule with one conclusi
   [
     'q53',
     'What is the future of Artificial Intelligence?',
-    `The future of AI points to systems that are more capable, more widespread and more closely woven into daily life and work. Multimodal models will keep improving at understanding and producing text, images, audio and video; reasoning models that work through a problem step by step are getting better at mathematics, science and programming; and AI agents increasingly carry out multi-step tasks on our behalf, using software tools and other agents.
+    `The future of AI points to systems that are more capable, more widespread and more closely woven into daily life and work. Multimodal models will keep improving at understanding and producing text, images, audio and video; reasoning models, which spend more computation at answer time (test-time compute) writing out a chain of thought before they answer, are getting better at mathematics, science and programming; and AI agents increasingly carry out multi-step tasks on our behalf, using software tools and other agents.
 
 AI is also spreading outwards: small models running on phones and laptops, open-weight models that companies adapt and run themselves, and robots that learn general skills from foundation models rather than hand-written programs. Major progress is expected in healthcare, science (materials, climate and protein research), education, transport and manufacturing, while routine tasks are automated and new skills and roles appear.
 
-The path will be shaped by limits and risks: the cost and energy of computing, the supply of high-quality data, reliability and hallucination, bias, privacy, security, misinformation and deepfakes, job displacement, and the safety and control of ever more powerful systems. Regulation such as the EU AI Act, phased in from 2025, and responsible AI practice will be part of that future.
+The path will be shaped by limits and risks: the cost and energy of computing, the supply of high-quality data, reliability and hallucination, bias, privacy, security, misinformation and deepfakes, job displacement, and the safety and control of ever more powerful systems. Regulation such as the EU AI Act, phased in from 2025 to 2028, and responsible AI practice will be part of that future.
 
 Whether and when artificial general intelligence will be reached remains an open and hotly debated question. The safest forecast is steady but uneven progress, with the biggest changes coming from how people and organisations put AI to work.`,
   ],
@@ -713,11 +722,13 @@ Whether and when artificial general intelligence will be reached remains an open
     'What is Deep Learning?',
     `Deep learning is a branch of machine learning based on artificial neural networks with many layers. The word “deep” refers to this depth: each layer turns the output of the one before into a slightly more abstract representation. In an image model, early layers respond to edges, middle layers to textures and parts, and later layers to whole objects. Learning these features from raw data, instead of having experts design them by hand, is what sets deep learning apart from traditional machine learning.
 
-A network is trained by defining a loss that measures its errors, computing the gradient of the loss with respect to every weight by backpropagation, and nudging the weights with a gradient-descent optimiser such as SGD or Adam, batch after batch. Non-linear activations such as ReLU let the stacked layers represent complex functions, and normalisation layers and residual connections make very deep networks trainable.
+A network is trained by defining a loss that measures its errors, computing the gradient of the loss with respect to every weight by backpropagation, and nudging the weights with a gradient-descent optimiser such as SGD or Adam, batch after batch. Non-linear activations such as ReLU let the stacked layers represent complex functions.
 
-The ideas are decades old; deep learning took off around 2012 thanks to large labelled data sets, GPUs fast enough to train big networks, and better training methods. Since then, results have improved predictably with more data, parameters and compute, which is why models have grown so large.
+Depth is also what makes training hard: a gradient passed back through many layers is multiplied at each one and can shrink towards zero or blow up (vanishing and exploding gradients). Careful initialisation, ReLU-like activations, normalisation layers and residual connections, which give the gradient a short path around each block, made networks of a hundred layers and more trainable; gradient clipping guards against sudden spikes.
 
-The main architectures are convolutional networks for images, recurrent networks and LSTMs for sequences, now largely replaced, and transformers, whose attention mechanism lets each token draw on the other tokens in its context (in a language model, those before it) and which power today’s large language models.`,
+The ideas are decades old; deep learning took off around 2012 thanks to large labelled data sets, GPUs fast enough to train big networks, and better training methods. From about 2020, scaling laws showed that pre-training loss falls smoothly, as a power law, with more parameters, data and compute, which now guides how large a model to train on how much data. Particular abilities do not follow so smoothly: on some tasks scores jump at a certain scale, though part of the jump comes from all-or-nothing metrics, and a lower loss does not promise any one skill.
+
+Models too large for one GPU are trained across many: data parallelism gives each GPU a share of every batch, tensor parallelism splits each layer’s matrices, and pipeline parallelism splits the layers into stages.`,
   ],
   [
     'q55',
@@ -735,30 +746,24 @@ Results are measured with metrics suited to each task, such as accuracy for clas
   [
     'q56',
     'What is Reinforcement learning, and how does it work?',
-    `Reinforcement learning is a branch of machine learning in which an agent learns the best behaviour through interaction and feedback. There is no labelled data set; the only guide is a reward signal.
+    `Reinforcement learning is learning by trial and error: an agent acts in an environment, receives rewards, and adjusts its policy, its way of choosing actions, to collect as much reward as possible over time. No one shows it the right action; the reward is the only guide.
 
-It works as a loop. At each step the agent observes the state, chooses an action according to its policy, and receives a reward and the next state. The methods differ in what they learn from that experience, and so in when they can be trusted to converge.
+It works as a loop: observe the state, choose an action, receive a reward and the next state, update, repeat. Take a robot in a small grid that earns +10 at the exit and -1 per step. At first it wanders at random. With Q-learning it keeps a value for each square and move and, after each step, nudges that value towards the reward plus the discounted value of the best move from the next square, so the +10 spreads back along the path. Occasional random moves (epsilon-greedy) keep it exploring, and in the end the best-valued move in each square traces the shortest path.
 
-Temporal-difference methods learn values. After each step they nudge the estimate for the state and action just taken towards the reward plus the discounted estimate for the next state, a sampled form of the Bellman equation. SARSA uses the action the agent takes next (on-policy), Q-learning the best next action (off-policy).
+Methods differ in what they learn. Value-based methods such as Q-learning and SARSA learn how good actions are; policy-gradient methods change the policy directly, making actions that did better than expected more likely; actor-critic methods combine the two. PPO, the common workhorse, maximises a clipped surrogate objective: the ratio of an action's new to old probability is clipped to between 1 - epsilon and 1 + epsilon, so an update gains nothing by pushing the ratio further. That discourages large policy changes but does not bound them.
 
-In a table both converge to the optimal values if every state-action pair keeps being visited and the step sizes shrink neither too fast nor too slowly; SARSA also needs exploration that fades towards greedy.
-
-Policy-gradient methods learn the policy itself: REINFORCE makes each action more likely in proportion to the return that followed it, minus a baseline that cuts the noise, and PPO clips each update so the policy never moves far at once. With small enough steps they converge, but only to a local optimum, and their noisy estimates need many episodes.
-
-Actor-critic methods combine the two: a critic learns values by temporal differences, and the actor shifts towards actions that did better than the critic expected (the advantage). Their convergence proofs assume the critic learns faster than the actor.
-
-With a neural network in place of the table the guarantees lapse: function approximation, bootstrapping from the model's own estimates and off-policy data together (the deadly triad) can make values diverge. Deep RL copes with experience replay, slowly updated target networks and small, clipped updates, and compares learning curves over several random seeds.`,
+Today RL matters most for language models. In RLHF, people compare pairs of answers, a reward model learns their preferences, and the language model is optimised, often with PPO, for that reward minus a KL penalty that keeps it close to a reference model, so that it does not drift into text that games the reward model. DPO (2023) drops the reward model and the RL loop and trains directly on the preference pairs. Reasoning models are trained with verifiable rewards, such as passing unit tests or reaching the right answer to a maths problem, often with GRPO (2024), which scores each answer against the others sampled for the same prompt instead of learning a value network.`,
   ],
   [
     'q57',
     'How many types of agents are there in Artificial Intelligence?',
     `There are five main types of agents in Artificial Intelligence, grouped by their degree of intelligence and capability:
 
-Simple reflex agents act only on the current percept with condition-action rules and ignore history, so they work well only in fully observable environments.
-Model-based reflex agents keep an internal model of the world, which lets them handle partially observable environments.
-Goal-based agents choose actions that bring them closer to a goal, using search and planning.
-Utility-based agents rate possible outcomes with a utility function and pick the action with the greatest expected utility, not just any route to the goal.
-Learning agents improve their performance from experience; they have a learning element, a performance element, a critic and a problem generator.
+Simple reflex agents: act only on the current percept with condition-action rules and ignore history, so they work well only in fully observable environments.
+Model-based reflex agents: keep an internal model of the world, which lets them handle partially observable environments.
+Goal-based agents: choose actions that bring them closer to a goal, using search and planning.
+Utility-based agents: rate possible outcomes with a utility function and pick the action with the greatest expected utility, not just any route to the goal.
+Learning agents: improve their performance from experience; they have a learning element, a performance element, a critic and a problem generator.
 
 Some classifications also add multi-agent systems and hierarchical agents.`,
   ],
@@ -769,9 +774,11 @@ Some classifications also add multi-agent systems and hierarchical agents.`,
 
 Search strategies: grid search tries every combination of a few values per setting, which is simple but wastes trials as settings multiply. Random search samples combinations and usually finds good values sooner, because only a few hyperparameters tend to matter and random trials cover each of them more densely.
 
-Bayesian optimisation, with Gaussian processes or tree-structured Parzen estimators, models the score as a function of the settings and tries next where improvement looks most likely. Evolutionary methods and population-based training copy and mutate the best runs.
+Bayesian optimisation learns from past trials where to try next. A Gaussian process models the score as a function of the settings; tree-structured Parzen estimators (TPE) instead split past trials into good and bad by their score, model the density of settings in each group, and try settings much more likely under the good density than the bad. Evolutionary methods and population-based training copy and mutate the best runs.
 
 Budgets and early stopping: each trial is stopped once its validation loss stops improving, which also chooses the number of epochs. Multi-fidelity methods such as successive halving and Hyperband start many trials cheaply and give more epochs or data only to the most promising ones, pruning the rest.
+
+Large models cannot be tuned by full runs, so settings are found on small proxy models and transferred, with parametrisations such as muP that keep the best learning rate nearly constant as the model widens. The learning rate follows a schedule, a short warm-up and then a decay, and batch size and learning rate are tuned together, since a larger batch tolerates a larger learning rate only up to a critical batch size.
 
 Good practice: search learning rates and regularisation strengths on a log scale, tune the most influential setting first (usually the learning rate), fix random seeds and log every trial, and report the chosen setting's score from an untouched test set or nested cross-validation, since the best validation score is optimistic. Libraries such as Optuna, Ray Tune and Keras Tuner automate the search.`,
   ],
@@ -782,7 +789,9 @@ Good practice: search learning rates and regularisation strengths on a log scale
 
 Classic examples are map colouring (neighbouring regions must get different colours), Sudoku, the N-queens puzzle, timetabling and scheduling.
 
-CSPs are usually solved with backtracking search, which assigns variables one at a time and backs up when a constraint is violated. It is made much faster by heuristics such as choosing the variable with the fewest remaining values and trying first the value that rules out the fewest options for its neighbours, by constraint propagation such as forward checking and arc consistency (AC-3), and alternatively by local search methods such as min-conflicts. Large industrial problems go to dedicated constraint and SAT solvers. `,
+CSPs are usually solved with backtracking search, which assigns variables one at a time and backs up when a constraint is violated. It is made much faster by heuristics, such as choosing the variable with the fewest remaining values and trying first the value that rules out the fewest options for its neighbours, and by constraint propagation such as forward checking and arc consistency (AC-3).
+
+Local search replaces backtracking rather than speeding it up: min-conflicts starts from a complete assignment and repeatedly gives a conflicted variable the value that violates the fewest constraints. It solves even million-queens puzzles in moments, but it cannot prove that no solution exists. Large industrial problems go to dedicated constraint and SAT solvers. `,
   ],
   [
     'q60',
@@ -805,9 +814,7 @@ Biometrics and behaviour:
 Face, voice and fingerprint checks, together with typing rhythm and mouse movement, confirm that users are who they claim to be.
 
 Deepfake detection:
-Models spot synthetic faces, cloned voices and forged documents that criminals now generate with AI to get past identity checks.
-
-Whichever method is used, fraud is rare, its labels arrive late and fraudsters adapt, so models are judged by precision, recall and PR-AUC rather than accuracy, the alert threshold weighs a missed fraud against a blocked genuine customer, and models are monitored for drift and retrained.`,
+Models spot synthetic faces, cloned voices and forged documents that criminals now generate with AI to get past identity checks.`,
   ],
   [
     'q61',
@@ -833,6 +840,8 @@ Shared and private: the threads of a process share its address space (code, glob
 Synchronisation: shared memory is also the danger. Two threads updating the same data without coordination cause a race condition, whose result depends on timing. Locks (mutexes), semaphores, condition variables and atomic operations prevent it, but threads that wait for each other's locks can deadlock, so locks are taken in a fixed order and held briefly.
 
 In AI work: data loaders use worker threads or processes to read and augment the next batches while the GPU trains on the current one, and model servers handle many requests at once, batching them for the GPU.
+
+On a GPU the word means something lighter. A CUDA kernel is launched over thousands of threads, grouped into warps of 32 that execute the same instruction together and into blocks that run on one streaming multiprocessor, share its fast on-chip memory and can synchronise. When threads of one warp take different branches, the paths run one after the other, and a warp reads memory fastest when its threads touch neighbouring addresses (coalesced access).
 
 In Python, CPython's global interpreter lock (GIL) lets only one thread run Python bytecode at a time, so CPU-bound Python code has relied on processes, while threads suit waiting on I/O and native libraries such as NumPy and PyTorch, which release the GIL. Since Python 3.14 a free-threaded build without the GIL is officially supported (PEP 703, PEP 779), but it is still optional, not the default.`,
   ],

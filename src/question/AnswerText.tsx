@@ -1,5 +1,6 @@
-// The answer as one text, or, where it holds list lines, as runs of text with each list item
-// drawn with a hanging indent: wrapped lines align under the item's text, not under its marker.
+// The answer as one text, or, where it holds lists, as runs of text with each list item drawn
+// with a hanging indent (wrapped lines align under the item's text, not under its marker) and a
+// small gap between the rows of a list, so that every row's start shows on a phone.
 import { useMemo } from 'react';
 import {
   StyleSheet,
@@ -69,6 +70,8 @@ export function AnswerText({ text, style }: Props) {
             );
           case 'gap':
             return <View key={i} style={{ height: block.lines * lineHeight * fontScale }} />;
+          case 'rowGap':
+            return <View key={i} style={{ height: spacing.s * fontScale }} />;
           case 'item':
             return (
               <View key={i} testID="answer-item" style={styles.item}>

@@ -1,14 +1,21 @@
 // An answer cut into the pieces the question page draws: runs of plain lines, list items (drawn
-// with a hanging indent) and the empty lines between them. The stored text is never changed; only
-// the run of spaces after an item's marker is left out of the drawing.
+// with a hanging indent), the empty lines between them and the small gap between two rows. The
+// stored text is never changed; only the run of spaces after an item's marker is left out.
+//
+// A line directly under another line is the next row of a list: on a phone its first line could
+// not be told from a wrapped one, so it is drawn apart, a small gap above it unless the line above
+// is a heading (it ends with a colon) that it belongs to.
 
 export type AnswerBlock =
-  /** Plain lines as stored, joined by line feeds; never starts or ends with an empty line. */
+  /** Plain text as stored: a row of a list, or paragraphs of one line each with the empty lines
+   * between them; never starts or ends with an empty line. */
   | { readonly kind: 'text'; readonly text: string }
   /** A list line: "a)", "12)" or "-", then the item's text without the spaces before it. */
   | { readonly kind: 'item'; readonly marker: string; readonly text: string }
   /** This many empty lines. */
-  | { readonly kind: 'gap'; readonly lines: number };
+  | { readonly kind: 'gap'; readonly lines: number }
+  /** The small space between two rows of a list. */
+  | { readonly kind: 'rowGap' };
 
 // A letter or a number and ")", or a hyphen, then spaces, then the item's text. "a)b", "ab) x",
 // "-1 for a loss" and a marker with nothing after it stay plain.
@@ -28,22 +35,29 @@ export function answerBlocks(answer: string): AnswerBlock[] {
     emptyLines = 0;
   };
 
-  for (const line of answer.split('\n')) {
+  const lines = answer.split('\n');
+  lines.forEach((line, i) => {
+    // The line directly above this one, if no empty line comes between them.
+    const above = i > 0 && lines[i - 1] !== '' ? lines[i - 1] : undefined;
+    const row = above !== undefined || (lines[i + 1] ?? '') !== '';
     const item = listLine.exec(line);
-    if (item) {
+    if (line === '') {
+      emptyLines += 1;
+    } else if (item || row) {
       flushPlain();
       flushGap();
-      blocks.push({ kind: 'item', marker: item[1], text: item[2] });
-    } else if (line === '') {
-      emptyLines += 1;
+      if (above !== undefined && !above.endsWith(':')) blocks.push({ kind: 'rowGap' });
+      blocks.push(
+        item ? { kind: 'item', marker: item[1], text: item[2] } : { kind: 'text', text: line },
+      );
     } else {
-      // Empty lines between two plain lines stay inside the run, as one text draws them.
+      // Empty lines between two paragraphs of one line stay inside the run, as one text draws them.
       if (plain.length > 0) plain.push(...Array<string>(emptyLines).fill(''));
       else flushGap();
       emptyLines = 0;
       plain.push(line);
     }
-  }
+  });
   flushPlain();
   flushGap();
   return blocks;

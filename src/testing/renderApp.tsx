@@ -4,19 +4,19 @@ import { InterviewApp } from '../root/InterviewApp';
 import { timing } from '../theme';
 
 /** Advances fake timers (and the animations they drive) by `ms`. */
-export function advance(ms: number): void {
-  act(() => {
+export async function advance(ms: number): Promise<void> {
+  await act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
 
 /** Renders the root; with `pastSplash` (default) also runs the splash and the slide to the shell. */
-export function renderApp({ pastSplash = true } = {}) {
-  const screen = render(<InterviewApp />);
+export async function renderApp({ pastSplash = true } = {}) {
+  const screen = await render(<InterviewApp />);
   if (pastSplash) {
-    advance(timing.splashFadeMs + 50);
-    advance(timing.splashHoldMs);
-    advance(400);
+    await advance(timing.splashFadeMs + 50);
+    await advance(timing.splashHoldMs);
+    await advance(400);
   }
   return screen;
 }

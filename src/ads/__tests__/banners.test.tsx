@@ -26,9 +26,9 @@ function Page({ rows = 0, overdue = false }: { rows?: number; overdue?: boolean 
 describe('banners', () => {
   const log = useLogLines();
 
-  it('places the slot and the row at their sizes before the ad answers', () => {
+  it('places the slot and the row at their sizes before the ad answers', async () => {
     const banner = createScreenBanner();
-    render(
+    await render(
       <View>
         <BannerSlot ad={banner} />
         <BannerRow ad={createScreenBanner()} />
@@ -49,10 +49,10 @@ describe('banners', () => {
     expect(creative()).toHaveLength(0);
   });
 
-  it('requests the banner before the first render and draws the 320×50 test ad once it loads', () => {
-    render(<Page />);
+  it('requests the banner before the first render and draws the 320×50 test ad once it loads', async () => {
+    await render(<Page />);
     expect(previewAds.pending('banner')).toBe(1);
-    act(() => previewAds.fillAll());
+    await act(() => previewAds.fillAll());
     expect(creative()).toHaveLength(1);
     expect(log.lines()).toEqual(['Ad Loaded.']);
   });
@@ -68,9 +68,9 @@ describe('banners', () => {
     ['once it has loaded late', fill, true, [true, false], [false, true]],
   ])(
     'banner rows %s: blank only while it loads, else the ad in the first row, our card elsewhere',
-    (_, outcome, overdue, ads, cards) => {
-      render(<Page rows={2} overdue={overdue} />);
-      act(outcome);
+    async (_, outcome, overdue, ads, cards) => {
+      await render(<Page rows={2} overdue={overdue} />);
+      await act(outcome);
       const rows = screen.getAllByTestId('banner-row');
       expect(rows.map((row) => within(row).queryAllByText('Test ad · 320×50').length > 0)).toEqual(
         ads,
@@ -81,14 +81,14 @@ describe('banners', () => {
     },
   );
 
-  it('keeps the card the keyboard is on when the banner comes late, and swaps it once focus leaves', () => {
-    render(<Page rows={1} overdue />);
+  it('keeps the card the keyboard is on when the banner comes late, and swaps it once focus leaves', async () => {
+    await render(<Page rows={1} overdue />);
     const card = screen.getByTestId('apps-card');
-    fireEvent(card, 'focus');
-    act(fill);
+    await fireEvent(card, 'focus');
+    await act(fill);
     expect(screen.getByTestId('apps-card')).toBe(card);
     expect(creative()).toHaveLength(0);
-    fireEvent(card, 'blur');
+    await fireEvent(card, 'blur');
     expect(screen.queryByTestId('apps-card')).toBeNull();
     expect(creative()).toHaveLength(1);
   });
@@ -96,9 +96,9 @@ describe('banners', () => {
   it('keeps a card on screen while TalkBack runs, whose focus the app cannot see', async () => {
     // Once: the preset's mock is shared by every test.
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
-    render(<Page rows={1} overdue />);
+    await render(<Page rows={1} overdue />);
     await act(async () => {});
-    act(fill);
+    await act(fill);
     expect(screen.getByTestId('apps-card')).toBeOnTheScreen();
     expect(creative()).toHaveLength(0);
   });
@@ -106,33 +106,33 @@ describe('banners', () => {
   it("opens the apps list from the card, as the More Apps page's link does", async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    render(<Page rows={2} />);
-    act(() => previewAds.fillAll());
+    await render(<Page rows={2} />);
+    await act(() => previewAds.fillAll());
     await act(async () => fireEvent.press(screen.getByRole('link', { name: appsCardLabel })));
     expect(open).toHaveBeenCalledWith(appsListUrl);
     jest.restoreAllMocks();
   });
 
-  it('opens the landing page outside the app on a tap: "Ad Opened", "Ad Closed" on return', () => {
+  it('opens the landing page outside the app on a tap: "Ad Opened", "Ad Closed" on return', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    render(<Page />);
-    act(() => previewAds.fillAll());
+    await render(<Page />);
+    await act(() => previewAds.fillAll());
     log.clear();
-    fireEvent.press(screen.getByTestId('preview-banner-creative'));
+    await fireEvent.press(screen.getByTestId('preview-banner-creative'));
     expect(open.mock.calls).toEqual([[landingPageUrl]]);
     expect(log.lines()).toEqual(['Ad Opened']);
-    act(() => previewAds.setAppState('background'));
-    act(() => previewAds.setAppState('foreground'));
+    await act(() => previewAds.setAppState('background'));
+    await act(() => previewAds.setAppState('foreground'));
     expect(log.lines()).toEqual(['Ad Opened', 'Ad Closed']);
     jest.restoreAllMocks();
   });
 
-  it('shows no ad after a failed load, also in rows created afterwards: the card instead', () => {
-    const { rerender } = render(<Page rows={1} />);
-    act(() => previewAds.failAll());
+  it('shows no ad after a failed load, also in rows created afterwards: the card instead', async () => {
+    const { rerender } = await render(<Page rows={1} />);
+    await act(() => previewAds.failAll());
     expect(log.lines()).toEqual(['Ad Failed to Load: LoadAdError(code: 3, message: No fill.)']);
     expect(previewAds.live()).toBe(0);
-    rerender(<Page rows={3} />);
+    await rerender(<Page rows={3} />);
     expect(screen.getAllByTestId('banner-row')).toHaveLength(3);
     expect(creative()).toHaveLength(0);
     expect(screen.getAllByTestId('apps-card')).toHaveLength(3);
@@ -140,13 +140,13 @@ describe('banners', () => {
     expect(within(screen.getByTestId('banner-slot')).queryByTestId('apps-card')).toBeNull();
   });
 
-  it('creates no banner for a render that never reaches the screen', () => {
+  it('creates no banner for a render that never reaches the screen', async () => {
     // A suspended sibling throws the page's render away, as an interrupted tab change does.
     const never = new Promise<never>(() => {});
     function Suspends(): never {
       throw never;
     }
-    render(
+    await render(
       <Suspense fallback={<View testID="fallback" />}>
         <Page />
         <Suspends />
@@ -156,22 +156,22 @@ describe('banners', () => {
     expect(previewAds.live()).toBe(0);
   });
 
-  it('releases the banner when its screen unmounts', () => {
-    const { unmount } = render(<Page />);
-    unmount();
+  it('releases the banner when its screen unmounts', async () => {
+    const { unmount } = await render(<Page />);
+    await unmount();
     expect(previewAds.live()).toBe(0);
     // A released banner hears nothing more from the network.
-    act(() => previewAds.fillAll());
+    await act(() => previewAds.fillAll());
     expect(log.lines()).toEqual([]);
   });
 
-  it('ignores a release of a banner that failed and was released already', () => {
-    const { result, unmount } = renderHook(() => useBannerAd());
+  it('ignores a release of a banner that failed and was released already', async () => {
+    const { result, unmount } = await renderHook(() => useBannerAd());
     const banner = result.current;
-    render(<BannerSlot ad={banner} />);
-    act(() => previewAds.failAll());
-    expect(() => {
-      unmount();
+    await render(<BannerSlot ad={banner} />);
+    await act(() => previewAds.failAll());
+    expect(async () => {
+      await unmount();
       banner?.release();
     }).not.toThrow();
     expect(previewAds.live()).toBe(0);

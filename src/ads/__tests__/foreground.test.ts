@@ -19,36 +19,36 @@ function startWithReadyAd() {
   previewAds.fillAll('appOpen');
 }
 
-function platform(state: 'background' | 'foreground') {
-  act(() => {
+async function platform(state: 'background' | 'foreground') {
+  await act(() => {
     previewAds.setAppState(state);
     previewAds.flush();
   });
 }
 
 /** A Home page with its interstitial loaded; returns its `showInterstitialAd`. */
-function homeWithReadyInterstitial(): () => void {
-  const { result } = renderHook(() => useHomeScreenAds());
-  act(() => previewAds.fillAll('interstitial'));
+async function homeWithReadyInterstitial(): Promise<() => void> {
+  const { result } = await renderHook(() => useHomeScreenAds());
+  await act(() => previewAds.fillAll('interstitial'));
   return () => result.current.showInterstitialAd();
 }
 
 describe('app-open ads on return to the foreground', () => {
   const log = useLogLines();
 
-  it('a real stay in the background shows the app-open ad on return', () => {
+  it('a real stay in the background shows the app-open ad on return', async () => {
     startWithReadyAd();
     log.clear();
-    platform('background');
-    platform('foreground');
+    await platform('background');
+    await platform('foreground');
     expect(log.lines()).toEqual([background, foreground, shown]);
     expect(previewAds.showing()).toBe('appOpen');
   });
 
-  it('a background event only logs its line', () => {
+  it('a background event only logs its line', async () => {
     startWithReadyAd();
     log.clear();
-    platform('background');
+    await platform('background');
     expect(log.lines()).toEqual([background]);
     expect(previewAds.showing()).toBeNull();
   });
@@ -58,32 +58,32 @@ describe('app-open ads on return to the foreground', () => {
   it.each([
     ['closed, then back', ['background', 'close', 'foreground']],
     ['back, then closed', ['background', 'foreground', 'close']],
-  ] as const)('an interstitial round trip (%s) is no return to the app', (_name, steps) => {
+  ] as const)('an interstitial round trip (%s) is no return to the app', async (_name, steps) => {
     startWithReadyAd();
-    const showInterstitial = homeWithReadyInterstitial();
-    act(() => {
+    const showInterstitial = await homeWithReadyInterstitial();
+    await act(() => {
       showInterstitial();
       previewAds.flush();
     });
     log.clear();
     for (const step of steps) {
-      if (step === 'close') act(() => previewAds.dismiss());
-      else platform(step);
+      if (step === 'close') await act(() => previewAds.dismiss());
+      else await platform(step);
     }
     expect(log.lines()).toEqual([]);
     expect(previewAds.showing()).toBeNull();
     // A later real return still shows the app-open ad.
-    platform('background');
-    platform('foreground');
+    await platform('background');
+    await platform('foreground');
     expect(previewAds.showing()).toBe('appOpen');
   });
 
-  it('a share sheet round trip is no return to the app', () => {
+  it('a share sheet round trip is no return to the app', async () => {
     startWithReadyAd();
     log.clear();
     expectOwnActivity();
-    platform('background');
-    platform('foreground');
+    await platform('background');
+    await platform('foreground');
     expect(log.lines()).toEqual([]);
     expect(previewAds.showing()).toBeNull();
   });
@@ -91,22 +91,25 @@ describe('app-open ads on return to the foreground', () => {
   it.each([
     ['cancelled', (cancel: () => void) => cancel()],
     ['stale', () => jest.advanceTimersByTime(3001)],
-  ])('an expectation of our own activity that is %s lets a real background through', (_n, end) => {
-    startWithReadyAd();
-    end(expectOwnActivity());
-    log.clear();
-    platform('background');
-    platform('foreground');
-    expect(log.lines()).toEqual([background, foreground, shown]);
-  });
+  ])(
+    'an expectation of our own activity that is %s lets a real background through',
+    async (_n, end) => {
+      startWithReadyAd();
+      end(expectOwnActivity());
+      log.clear();
+      await platform('background');
+      await platform('foreground');
+      expect(log.lines()).toEqual([background, foreground, shown]);
+    },
+  );
 
-  it('no interstitial while an app-open ad is on screen: it is released and the next requested', () => {
+  it('no interstitial while an app-open ad is on screen: it is released and the next requested', async () => {
     startWithReadyAd();
-    const showInterstitial = homeWithReadyInterstitial();
-    platform('background');
-    platform('foreground');
+    const showInterstitial = await homeWithReadyInterstitial();
+    await platform('background');
+    await platform('foreground');
     expect(previewAds.showing()).toBe('appOpen');
-    act(() => {
+    await act(() => {
       showInterstitial();
       previewAds.flush();
     });

@@ -30,20 +30,20 @@ describe('native ad panel', () => {
     [16, 328],
   ])(
     'reserves screen width × 370/355 from the first frame (inset %i → %i wide)',
-    (inset, width) => {
-      render(<Page inset={inset} />);
+    async (inset, width) => {
+      await render(<Page inset={inset} />);
       expect(panelSize()).toEqual({ width, height: 360 * adHeightRatio });
       expect(panelSize().height).toBeCloseTo(375.2, 1);
-      act(() => previewAds.fillAll());
+      await act(() => previewAds.fillAll());
       expect(panelSize()).toEqual({ width, height: 360 * adHeightRatio });
     },
   );
 
-  it('is an empty box while loading, then draws the ad at the box size once loaded', () => {
-    render(<Page inset={16} />);
+  it('is an empty box while loading, then draws the ad at the box size once loaded', async () => {
+    await render(<Page inset={16} />);
     expect(creative()).toBeNull();
     expect(screen.queryByTestId('native-ad-view')).toBeNull();
-    act(() => previewAds.fillAll());
+    await act(() => previewAds.fillAll());
     expect(log.lines()).toEqual(['NativeAd loaded.']);
     expect(creative()).not.toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('native-ad-view').props.style)).toMatchObject({
@@ -55,9 +55,9 @@ describe('native ad panel', () => {
     });
   });
 
-  it('logs a failure, releases the ad and stays an empty box', () => {
-    render(<Page inset={16} />);
-    act(() => previewAds.failAll('native', 'Network error.'));
+  it('logs a failure, releases the ad and stays an empty box', async () => {
+    await render(<Page inset={16} />);
+    await act(() => previewAds.failAll('native', 'Network error.'));
     expect(log.lines()).toEqual([
       'NativeAd failedToLoad: LoadAdError(code: 3, message: Network error.)',
     ]);
@@ -67,9 +67,9 @@ describe('native ad panel', () => {
 
   it.each(['fillAll', 'failAll'] as const)(
     'releases the ad when the page goes before the answer, and logs nothing on %s',
-    (answer) => {
-      const { unmount } = render(<Page inset={0} />);
-      unmount();
+    async (answer) => {
+      const { unmount } = await render(<Page inset={0} />);
+      await unmount();
       expect(previewAds.live()).toBe(0);
       previewAds[answer]();
       expect(log.lines()).toEqual([]);

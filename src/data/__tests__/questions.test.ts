@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { Question } from '../Question';
 import { questions } from '../questions';
 
@@ -9,6 +11,8 @@ const paragraphs = (n: number): string[] => answer(n).split('\n\n');
 const termLine = /^[^\s:][^:\n]*: \S/;
 // A language's name, a colon and its niche.
 const languageLine = /^[\w+#-]+( [\w+#-]+)*: \S/;
+// About two and a half minutes when said aloud, at 150 words a minute.
+const maxSpokenWords = 375;
 const controlChar = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
 const nonLatin1 = /[^\u0000-\u00ff]/g;
 // The only marks beyond Latin-1: curly quotes and the em dash.
@@ -47,6 +51,7 @@ describe('questions()', () => {
 
       expect(text.length).toBeGreaterThanOrEqual(106);
       expect(text.length).toBeLessThanOrEqual(2400);
+      expect(text.split(/\s+/).filter(Boolean).length).toBeLessThanOrEqual(maxSpokenWords);
       expect(text).not.toMatch(controlChar);
       expect(text).not.toContain('\n\n\n');
       const paras = text.split('\n\n');
@@ -61,6 +66,14 @@ describe('questions()', () => {
       else expect(text).toMatch(/\S$/);
     },
   );
+
+  // The question texts are fixed, byte for byte: a changed word, quote or space changes the digest.
+  it('keeps all 62 question texts unchanged', () => {
+    const digest = createHash('sha256')
+      .update(bank.map(({ question }) => question).join('\n'))
+      .digest('hex');
+    expect(digest).toBe('fff6911f3802ebf153f75ce73e76d4d93f2c18604af4b7c7b77646942be016aa');
+  });
 
   it('keeps the question texts that carry odd characters exactly', () => {
     expect(bank[6].question).toBe('Explain the term "Q-Learning."');

@@ -24,9 +24,9 @@ const record = (id: string) => studyStore().getSnapshot().doc.records.get(id);
 const longAgo = new Date('2026-02-01T09:00:00Z');
 
 async function openPractice() {
-  renderApp();
-  fireEvent.press(button(/^Practice/));
-  advance(1000);
+  await renderApp();
+  await fireEvent.press(button(/^Practice/));
+  await advance(1000);
 }
 
 describe('the practice page', () => {
@@ -42,7 +42,7 @@ describe('the practice page', () => {
     expect(screen.queryByText(bank[6].answer)).toBeNull();
     expect(screen.queryByRole('button', { name: /^Good/ })).toBeNull();
 
-    fireEvent.press(button('Show answer'));
+    await fireEvent.press(button('Show answer'));
     expect(screen.getByText(bank[6].answer)).toBeOnTheScreen();
     for (const grade of ['Again', 'Hard', 'Good', 'Easy']) {
       expect(
@@ -51,9 +51,9 @@ describe('the practice page', () => {
     }
     const before = record('q07');
     const good = button(/^Good/);
-    fireEvent.press(good);
+    await fireEvent.press(good);
     // A second tap on the same card's button counts for nothing.
-    fireEvent.press(good);
+    await fireEvent.press(good);
     expect(screen.getByText('2 of 6')).toBeOnTheScreen();
     // Saved new questions come first.
     expect(screen.getByText(bank[1].question)).toBeOnTheScreen();
@@ -62,7 +62,7 @@ describe('the practice page', () => {
     expect(record('q02')?.card).toBeUndefined();
 
     // Undo brings the card back exactly, answer showing, once.
-    fireEvent.press(button('Undo last grade'));
+    await fireEvent.press(button('Undo last grade'));
     expect(record('q07')).toBe(before);
     expect(screen.getByText('1 of 6')).toBeOnTheScreen();
     expect(screen.getByText(bank[6].answer)).toBeOnTheScreen();
@@ -77,19 +77,19 @@ describe('the practice page', () => {
       ...Object.fromEntries(['q02', 'q03', 'q04', 'q05', 'q06'].map((id) => [id, started])),
     });
     await openPractice();
-    act(() => previewAds.fillAll('interstitial'));
+    await act(() => previewAds.fillAll('interstitial'));
     expect(screen.getByText('1 of 1')).toBeOnTheScreen();
-    fireEvent.press(button('Show answer'));
-    fireEvent.press(button(/^Easy/));
+    await fireEvent.press(button('Show answer'));
+    await fireEvent.press(button(/^Easy/));
     expect(screen.getByRole('header', { name: 'Practice done' })).toBeOnTheScreen();
     expect(screen.getByText('You practised 1 question; you knew 1.')).toBeOnTheScreen();
     expect(screen.getByText(/^The next question is due in \d+ \w+\.$/)).toBeOnTheScreen();
     expect(previewAds.showing()).toBeNull();
 
-    fireEvent.press(button('Back to Home'));
-    advance(1000);
+    await fireEvent.press(button('Back to Home'));
+    await advance(1000);
     await act(async () => {});
-    act(() => previewAds.flush());
+    await act(() => previewAds.flush());
     expect(previewAds.showing()).toBe('interstitial');
     expect(screen.queryByRole('header', { name: 'Practice' })).toBeNull();
   });
@@ -103,12 +103,12 @@ describe('the practice page', () => {
     });
     await openPractice();
     expect(screen.getByText('Nothing is due.')).toBeOnTheScreen();
-    fireEvent.press(button('Practise anyway'));
+    await fireEvent.press(button('Practise anyway'));
     // The saved question only, graded without intervals.
     expect(screen.getByText('1 of 1')).toBeOnTheScreen();
     expect(screen.getByText(bank[8].question)).toBeOnTheScreen();
-    fireEvent.press(button('Show answer'));
-    fireEvent.press(button('Again'));
+    await fireEvent.press(button('Show answer'));
+    await fireEvent.press(button('Again'));
     expect(record('q09')).toEqual({ saved: true, mark: 'learning' });
   });
 });

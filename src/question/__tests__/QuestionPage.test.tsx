@@ -19,19 +19,19 @@ afterEach(() => {
 });
 
 /** The app past the splash, with the question at bank position `index` opened from Home. */
-function openQuestion(index: number) {
-  renderApp();
+async function openQuestion(index: number) {
+  await renderApp();
   const { question } = questions()[index];
-  fireEvent.changeText(screen.getByLabelText('Search'), question);
-  fireEvent.press(screen.getByRole('button', { name: `1- ${question}` }));
-  advance(1000);
+  await fireEvent.changeText(screen.getByLabelText('Search'), question);
+  await fireEvent.press(screen.getByRole('button', { name: `1- ${question}` }));
+  await advance(1000);
 }
 
 const shareButton = () => screen.getByRole('button', { name: 'Share' });
 
 describe('QuestionPage', () => {
-  it('shows the question and its answer as stored', () => {
-    openQuestion(2);
+  it('shows the question and its answer as stored', async () => {
+    await openQuestion(2);
     const { question, answer } = questions()[2];
     expect(screen.getByRole('header', { name: 'Question' })).toBeOnTheScreen();
     expect(screen.getByText(question)).toHaveStyle({ fontSize: 20, fontWeight: '700' });
@@ -40,7 +40,7 @@ describe('QuestionPage', () => {
   });
 
   it('draws list lines as marker and text apart, the rest as stored, and shares them unchanged', async () => {
-    openQuestion(51);
+    await openQuestion(51);
     const { answer } = questions()[51];
     const firstItem = answer.split('\n').find((line) => line.startsWith('a)'))!;
     const marker = screen.getByText('a)');
@@ -49,20 +49,20 @@ describe('QuestionPage', () => {
     expect(item).toHaveStyle({ flex: 1, fontSize: 16, lineHeight: 24 });
     expect(marker.parent?.parent).toBe(item.parent?.parent);
     expect(screen.getByText(answer.split('\n')[0])).toBeOnTheScreen();
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     await act(async () => {});
     expect(shareSpy.mock.calls[0][0].message).toContain(`Answer: ${answer}\n\nGet the app: `);
   });
 
   it('shares title and text, with no link or chooser title, on every press', async () => {
-    openQuestion(61);
+    await openQuestion(61);
     const message =
       `*Quizlark Questions*\n\nQuestion: *What is a Thread?*\n\nAnswer: ${questions()[61].answer}` +
       `\n\nGet the app: ${developerPage}`;
     // The first request is still open when the second press comes.
     shareSpy.mockReturnValueOnce(new Promise(() => {}));
-    fireEvent.press(shareButton());
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     await act(async () => {});
     expect(shareSpy.mock.calls).toEqual([
       [{ title: 'Quizlark Questions', message }],
@@ -71,9 +71,9 @@ describe('QuestionPage', () => {
   });
 
   it('ignores a share sheet that fails', async () => {
-    openQuestion(0);
+    await openQuestion(0);
     shareSpy.mockRejectedValueOnce(new Error('Share is not supported'));
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     await act(async () => {});
     expect(shareSpy).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', { name: 'Question' })).toBeOnTheScreen();
@@ -86,8 +86,8 @@ describe('QuestionPage', () => {
     ['unavailable', 'Sharing is not available here'],
   ] as const)('a share that ended %s shows the notice %p', async (outcome, notice) => {
     const shareSpy = jest.spyOn(platformShare, 'share').mockResolvedValueOnce(outcome);
-    openQuestion(0);
-    fireEvent.press(shareButton());
+    await openQuestion(0);
+    await fireEvent.press(shareButton());
     await act(async () => {});
     expect(shareSpy).toHaveBeenCalledTimes(1);
     const notices = () => screen.queryAllByText(/clipboard|not available/);
@@ -96,9 +96,9 @@ describe('QuestionPage', () => {
       return;
     }
     expect(screen.getByText(notice)).toBeOnTheScreen();
-    advance(noticeMs - 100);
+    await advance(noticeMs - 100);
     expect(screen.getByText(notice)).toBeOnTheScreen();
-    advance(100);
+    await advance(100);
     expect(notices()).toEqual([]);
   });
 });

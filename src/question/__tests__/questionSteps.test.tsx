@@ -29,25 +29,25 @@ async function settle() {
   await act(async () => {});
 }
 
-function open(rowName: string) {
-  fireEvent.press(button(rowName));
-  advance(1000);
+async function open(rowName: string) {
+  await fireEvent.press(button(rowName));
+  await advance(1000);
 }
 
 describe('moving through questions', () => {
   it('steps through the searched list within one page, disabled at both ends', async () => {
-    renderApp();
-    act(() => previewAds.fillAll('interstitial'));
-    fireEvent.changeText(screen.getByLabelText('Search'), 'fraud');
-    open('1- How can AI be used in fraud detection?');
+    await renderApp();
+    await act(() => previewAds.fillAll('interstitial'));
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'fraud');
+    await open('1- How can AI be used in fraud detection?');
     expect(button('Previous question')).toBeDisabled();
     const ads = previewAds.live();
 
-    fireEvent.press(button('Next question'));
+    await fireEvent.press(button('Next question'));
     expect(shownQuestion(60)).toBeOnTheScreen();
     expect(button('Next question')).toBeDisabled();
     expect(button('Previous question')).toBeEnabled();
-    fireEvent.press(button('Next question'));
+    await fireEvent.press(button('Next question'));
     expect(shownQuestion(60)).toBeOnTheScreen();
     // The same page and its ads: no new ad, no interstitial on a move.
     expect(previewAds.live()).toBe(ads);
@@ -57,39 +57,39 @@ describe('moving through questions', () => {
     expect(record(60)?.readAt).toBeUndefined();
 
     // One Back returns to Home, which offers the interstitial once.
-    fireEvent.press(button('Back'));
-    advance(1000);
+    await fireEvent.press(button('Back'));
+    await advance(1000);
     await settle();
     expect(screen.queryByRole('header', { name: 'Question' })).toBeNull();
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('fraud');
     expect(record(60)?.readAt).toBeDefined();
-    act(() => previewAds.flush());
+    await act(() => previewAds.flush());
     expect(previewAds.showing()).toBe('interstitial');
   });
 
-  it('moves through the Saved list only', () => {
+  it('moves through the Saved list only', async () => {
     startWithProgress({ q03: { saved: true }, q09: { saved: true } });
-    renderApp();
-    fireEvent.press(button('Saved'));
-    open(`2- ${bank[8].question}, saved`);
-    fireEvent.press(button('Previous question'));
+    await renderApp();
+    await fireEvent.press(button('Saved'));
+    await open(`2- ${bank[8].question}, saved`);
+    await fireEvent.press(button('Previous question'));
     expect(shownQuestion(3)).toBeOnTheScreen();
     expect(button('Previous question')).toBeDisabled();
   });
 });
 
 describe('the Save star', () => {
-  it('saves at once, counts a double tap once, and unsaves on a later tap', () => {
-    renderApp();
-    open(`1- ${bank[0].question}`);
+  it('saves at once, counts a double tap once, and unsaves on a later tap', async () => {
+    await renderApp();
+    await open(`1- ${bank[0].question}`);
     expect(heading()).toBeOnTheScreen();
-    fireEvent.press(button('Save question'));
-    fireEvent.press(screen.getByRole('button', { name: /^Save/ }));
+    await fireEvent.press(button('Save question'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Save/ }));
     expect(button('Saved')).toBeOnTheScreen();
     expect(record(1)?.saved).toBe(true);
 
-    advance(1000);
-    fireEvent.press(button('Saved'));
+    await advance(1000);
+    await fireEvent.press(button('Saved'));
     expect(button('Save question')).toBeOnTheScreen();
     expect(record(1)?.saved).toBeUndefined();
   });

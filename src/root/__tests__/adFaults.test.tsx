@@ -21,15 +21,15 @@ const adLines = (from: number) =>
     .slice(from)
     .filter((l) => /Ad Loaded|Ad Failed|NativeAd/.test(l));
 
-function switchTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  advance(600);
+async function switchTab(name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  await advance(600);
 }
 
 type Screen = {
   name: string;
-  open: () => void;
-  leave: () => void;
+  open: () => unknown;
+  leave: () => unknown;
   /** Text that shows the page is still there and usable. */
   marker: () => unknown;
   /** testIDs of the boxes that hold its ads. */
@@ -46,17 +46,19 @@ const screens: Screen[] = [
   },
   {
     name: 'the question page',
-    open: () => {
-      fireEvent.press(
+    open: async () => {
+      await fireEvent.press(
         screen.getByRole('button', {
           name: '1- What do you understand by Artificial Intelligence?',
         }),
       );
-      advance(600);
+      await advance(600);
     },
-    leave: () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      advance(600);
+    leave: async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await advance(600);
+      // The close offers Home's interstitial, which the user closes.
+      if (previewAds.showing()) await act(() => previewAds.dismiss());
     },
     marker: () => screen.getByText('What do you understand by Artificial Intelligence?'),
     boxes: ['native-ad-panel', 'banner-slot'],
@@ -94,27 +96,27 @@ type Mode = 'fail' | 'never answer' | 'slow' | 'answer after the page is gone';
 const modes: Mode[] = ['fail', 'never answer', 'slow', 'answer after the page is gone'];
 
 describe.each(screens)('$name', (page) => {
-  it.each(modes)('keeps its layout and leaks nothing when the network does: %s', (mode) => {
-    renderApp();
+  it.each(modes)('keeps its layout and leaks nothing when the network does: %s', async (mode) => {
+    await renderApp();
     // The app-wide ads (root banner, app-open) answer first, so only the page's own remain.
-    act(() => previewAds.fillAll());
-    switchTab('About');
+    await act(() => previewAds.fillAll());
+    await switchTab('About');
     const baseline = previewAds.live();
-    switchTab('Home');
+    await switchTab('Home');
     // Pages over Home: Home's own ads answer first, so only the page's are left to the mode.
-    if (page.name !== 'Home') act(() => previewAds.fillAll());
-    page.open();
+    if (page.name !== 'Home') await act(() => previewAds.fillAll());
+    await page.open();
     const before = sizes(page.boxes);
     const logged = lines().length;
 
-    if (mode === 'fail') act(() => previewAds.failAll());
+    if (mode === 'fail') await act(() => previewAds.failAll());
     if (mode === 'slow') {
-      advance(30_000);
-      act(() => previewAds.fillAll());
+      await advance(30_000);
+      await act(() => previewAds.fillAll());
     }
-    if (mode === 'answer after the page is gone') page.leave();
+    if (mode === 'answer after the page is gone') await page.leave();
     if (mode !== 'answer after the page is gone') {
-      advance(1_000);
+      await advance(1_000);
       expect(page.marker()).toBeTruthy();
       expect(sizes(page.boxes)).toEqual(before);
       if (mode === 'fail') {
@@ -128,15 +130,15 @@ describe.each(screens)('$name', (page) => {
         ).toBe(true);
       }
       if (mode === 'never answer') expect(adLines(logged)).toEqual([]);
-      page.leave();
+      await page.leave();
     }
 
     // Whatever is still pending answers now that the page is gone.
     const gone = lines().length;
-    act(() => previewAds.fillAll());
-    act(() => previewAds.failAll());
-    switchTab('About');
-    act(() => previewAds.fillAll());
+    await act(() => previewAds.fillAll());
+    await act(() => previewAds.failAll());
+    await switchTab('About');
+    await act(() => previewAds.fillAll());
     expect(adLines(gone)).toEqual([]);
     expect(previewAds.live()).toBe(baseline);
   });

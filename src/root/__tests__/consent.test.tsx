@@ -35,13 +35,13 @@ const pendingFormats = () =>
     Array<string>(previewAds.pending(format)).fill(format),
   );
 
-function pastSplash() {
-  advance(timing.splashFadeMs + timing.splashHoldMs + 400);
+async function pastSplash() {
+  await advance(timing.splashFadeMs + timing.splashHoldMs + 400);
 }
 
-function openAbout() {
-  fireEvent.press(screen.getByRole('tab', { name: 'About' }));
-  advance(600);
+async function openAbout() {
+  await fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+  await advance(600);
 }
 
 type Row = {
@@ -49,11 +49,11 @@ type Row = {
   required?: boolean;
   lastRunAllowedAds?: boolean;
   /** What the network does at launch, while the splash is up. */
-  atLaunch: () => void;
+  atLaunch: () => unknown;
   /** The consent form is up over the splash. */
   form?: boolean;
   /** What the user does once the splash is over (the form, if any, is still up). */
-  inShell?: () => void;
+  inShell?: () => unknown;
   adsLoad: boolean;
   privacySettings: boolean;
 };
@@ -131,19 +131,19 @@ describe('consent at launch', () => {
   it.each(rows)('$name', async (row) => {
     if (row.required) consent.setGeography('required');
     if (row.lastRunAllowedAds !== undefined) consent.lastRunLeft(row.lastRunAllowedAds);
-    renderApp({ pastSplash: false });
-    row.atLaunch();
+    await renderApp({ pastSplash: false });
+    await row.atLaunch();
     await settle();
     expect(consent.formShowing()).toBe(row.form ? 'consent' : null);
     expect(screen.getByText('Quizlark')).toBeOnTheScreen();
-    pastSplash();
+    await pastSplash();
     await settle();
     // The shell comes on time under the form; no page has created an ad yet.
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
     expect(consent.formShowing()).toBe(row.form ? 'consent' : null);
     if (row.inShell) expect(previewAds.live()).toBe(0);
 
-    row.inShell?.();
+    await row.inShell?.();
     await settle();
     expect(consent.formShowing()).toBeNull();
     // The root's banner and app-open ad, then Home's banner and interstitial, made after consent.
@@ -155,32 +155,32 @@ describe('consent at launch', () => {
       sentBeforeInitialize: 0,
     });
 
-    act(() => previewAds.fillAll());
+    await act(() => previewAds.fillAll());
     const bannerRow = screen.queryAllByTestId('banner-row')[0];
     // Without ads this run, the banner rows show the apps card rather than stay blank.
     expect(
       within(bannerRow).queryByTestId(row.adsLoad ? 'preview-banner-creative' : 'apps-card'),
     ).toBeOnTheScreen();
-    openAbout();
+    await openAbout();
     expect(!!screen.queryByRole('button', { name: 'Privacy settings' })).toBe(row.privacySettings);
   });
 
   it("fills the splash's empty slot with the root's banner once consent allows it", async () => {
-    renderApp({ pastSplash: false });
+    await renderApp({ pastSplash: false });
     expect(screen.getByTestId('banner-slot').children).toHaveLength(0);
     consent.answerInfo();
     await settle();
-    act(() => previewAds.fillAll());
+    await act(() => previewAds.fillAll());
     expect(
       within(screen.getByTestId('banner-slot')).getByTestId('preview-banner-creative'),
     ).toBeTruthy();
   });
 
   it('holds back every ad while the information is on its way, and never asks twice', async () => {
-    renderApp();
-    openAbout();
-    fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
-    advance(600);
+    await renderApp();
+    await openAbout();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
+    await advance(600);
     expect(previewAds.live()).toBe(0);
     expect(screen.getByTestId('native-ad-panel').children).toHaveLength(0);
     expect(consent.pendingInfo()).toBe(1);
@@ -215,16 +215,16 @@ describe('a consent step that failed', () => {
   const homeAds = ['appOpen', 'banner', 'banner', 'interstitial'];
 
   /** A first launch in the EEA, its consent step failed, so no ad at all. */
-  async function failedLaunch(fail: () => void) {
+  async function failedLaunch(fail: () => unknown) {
     consent.setGeography('required');
-    renderApp();
-    fail();
+    await renderApp();
+    await fail();
     await settle();
     expect(consent.formShowing()).toBeNull();
     expect(pendingFormats()).toEqual([]);
   }
 
-  const failures: [string, () => void][] = [
+  const failures: [string, () => unknown][] = [
     ['the information request fails', () => consent.failInfo()],
     ['the information request times out', () => advance(consentInfoTimeoutMs)],
     [
@@ -238,33 +238,33 @@ describe('a consent step that failed', () => {
   const away = () => act(() => previewAds.setAppState('background'));
   const back = () => act(() => previewAds.setAppState('foreground'));
   /** What the user does after the failure, and when the next try is due after it. */
-  const afterwards: [string, (tries: () => number) => void][] = [
+  const afterwards: [string, (tries: () => number) => Promise<void>][] = [
     [
       'stays in the app: the timer tries at 30 s',
-      (tries) => {
-        advance(consentRetryMs - 1);
+      async (tries) => {
+        await advance(consentRetryMs - 1);
         expect(tries()).toBe(0);
-        advance(1);
+        await advance(1);
       },
     ],
     [
       'leaves and returns: no try while away, one on the return',
-      (tries) => {
-        away();
-        advance(consentRetryMaxMs * 2);
+      async (tries) => {
+        await away();
+        await advance(consentRetryMaxMs * 2);
         expect(tries()).toBe(0);
-        back();
+        await back();
       },
     ],
     [
       'reconnects in the background: the return tries, not the connection',
-      (tries) => {
-        away();
-        advance(consentRetryMs);
-        connectionBack();
-        advance(consentRetryMaxMs);
+      async (tries) => {
+        await away();
+        await advance(consentRetryMs);
+        await connectionBack();
+        await advance(consentRetryMaxMs);
         expect(tries()).toBe(0);
-        back();
+        await back();
       },
     ],
   ];
@@ -276,12 +276,12 @@ describe('a consent step that failed', () => {
     // A request that timed out is still out: the network never answered it. Count from here.
     const out = consent.pendingInfo();
     const tries = () => consent.pendingInfo() - out;
-    then(tries);
+    await then(tries);
     await settle();
     expect(tries()).toBe(1);
     consent.answerInfo();
     await settle();
-    act(() => consent.answer('consent'));
+    await act(() => consent.answer('consent'));
     await settle();
     expect(pendingFormats()).toEqual(homeAds);
     expect(previewAds.sdkStarts()).toEqual({ initializeCalls: 1, sentBeforeInitialize: 0 });
@@ -292,24 +292,24 @@ describe('a consent step that failed', () => {
     const waits = [30, 60, 120, 240, 480, 600, 600].map((s) => s * 1000);
     expect(waits.map((_, i) => consentTimerMs(i + 1))).toEqual(waits);
     for (const wait of waits) {
-      advance(wait - 1);
+      await advance(wait - 1);
       expect(consent.pendingInfo()).toBe(0);
-      advance(1);
+      await advance(1);
       expect(consent.pendingInfo()).toBe(1);
       consent.failInfo();
       await settle();
     }
     // Away, the timer stops; back, the return tries at once and the timer goes on after it.
-    away();
-    advance(consentRetryMaxMs * 3);
+    await away();
+    await advance(consentRetryMaxMs * 3);
     expect(consent.pendingInfo()).toBe(0);
-    back();
+    await back();
     expect(consent.pendingInfo()).toBe(1);
     consent.failInfo();
     await settle();
-    advance(consentRetryMaxMs - 1);
+    await advance(consentRetryMaxMs - 1);
     expect(consent.pendingInfo()).toBe(0);
-    advance(1);
+    await advance(1);
     expect(consent.pendingInfo()).toBe(1);
     expect(previewAds.sdkStarts().initializeCalls).toBe(0);
   });
@@ -317,34 +317,34 @@ describe('a consent step that failed', () => {
   it('runs at most once every 30 s: a return sooner waits for its turn', async () => {
     const start = Date.now();
     await failedLaunch(() => consent.failInfo());
-    returnToApp();
-    connectionBack();
+    await returnToApp();
+    await connectionBack();
     await settle();
     expect(consent.pendingInfo()).toBe(0);
-    advance(start + consentRetryMs - Date.now() - 1);
+    await advance(start + consentRetryMs - Date.now() - 1);
     expect(consent.pendingInfo()).toBe(0);
-    advance(1);
+    await advance(1);
     // The return and the connection together make one try.
     expect(consent.pendingInfo()).toBe(1);
     const second = Date.now();
     consent.failInfo();
     await settle();
-    returnToApp();
-    advance(second + consentRetryMs - Date.now() - 1);
+    await returnToApp();
+    await advance(second + consentRetryMs - Date.now() - 1);
     expect(consent.pendingInfo()).toBe(0);
-    advance(1);
+    await advance(1);
     expect(consent.pendingInfo()).toBe(1);
   });
 
   it('runs once when it succeeds the first time', async () => {
-    renderApp();
+    await renderApp();
     consent.answerInfo();
     await settle();
     expect(pendingFormats()).toEqual(homeAds);
-    advance(consentRetryMs);
-    returnToApp();
-    connectionBack();
-    advance(consentRetryMs);
+    await advance(consentRetryMs);
+    await returnToApp();
+    await connectionBack();
+    await advance(consentRetryMs);
     await settle();
     expect(consent.pendingInfo()).toBe(0);
     expect(previewAds.sdkStarts().initializeCalls).toBe(1);
@@ -352,13 +352,13 @@ describe('a consent step that failed', () => {
 
   it('waits for the SDK to start 10 s at most, then lets the ads go', async () => {
     previewAds.hangSdkStart();
-    renderApp();
+    await renderApp();
     consent.answerInfo();
     await settle();
-    advance(sdkStartTimeoutMs - 1);
+    await advance(sdkStartTimeoutMs - 1);
     await settle();
     expect(pendingFormats()).toEqual([]);
-    advance(1);
+    await advance(1);
     await settle();
     expect(pendingFormats()).toEqual(homeAds);
     expect(previewAds.sdkStarts()).toEqual({ initializeCalls: 1, sentBeforeInitialize: 0 });
@@ -368,27 +368,27 @@ describe('a consent step that failed', () => {
 describe('privacy settings', () => {
   async function consented() {
     consent.setGeography('required');
-    renderApp({ pastSplash: false });
+    await renderApp({ pastSplash: false });
     consent.answerInfo();
     await settle();
-    act(() => consent.answer('consent'));
+    await act(() => consent.answer('consent'));
     await settle();
-    pastSplash();
-    act(() => previewAds.fillAll());
-    openAbout();
+    await pastSplash();
+    await act(() => previewAds.fillAll());
+    await openAbout();
   }
 
   it('reopens the form; its coming and going is no foreground change', async () => {
     await consented();
     logSpy.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Privacy settings' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Privacy settings' }));
     await settle();
     expect(consent.formShowing()).toBe('privacyOptions');
-    act(() => {
+    await act(() => {
       previewAds.setAppState('background');
       previewAds.setAppState('foreground');
     });
-    act(() => consent.answer('decline'));
+    await act(() => consent.answer('decline'));
     await settle();
     expect(consent.formShowing()).toBeNull();
     expect(lines()).toEqual([]);
@@ -398,13 +398,13 @@ describe('privacy settings', () => {
 
   it('labels the ads non-personalised after "Do not consent"', async () => {
     await consented();
-    fireEvent.press(screen.getByRole('button', { name: 'Privacy settings' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Privacy settings' }));
     await settle();
-    act(() => consent.answer('decline'));
+    await act(() => consent.answer('decline'));
     await settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    advance(600);
-    act(() => previewAds.fillAll());
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await advance(600);
+    await act(() => previewAds.fillAll());
     expect(screen.getAllByLabelText('Test ad · 320×50 · non-personalised').length).toBe(1);
   });
 });

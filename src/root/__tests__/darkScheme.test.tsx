@@ -22,8 +22,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const useColorScheme = () => useSyncExternalStore(subscribe, () => mockScheme);
   return { __esModule: true, default: useColorScheme };
 });
-function switchScheme(scheme: 'light' | 'dark') {
-  act(() => {
+async function switchScheme(scheme: 'light' | 'dark') {
+  await act(() => {
     mockScheme = scheme;
     mockListeners.forEach((listener) => listener());
   });
@@ -91,19 +91,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function openQuestion() {
-  renderApp();
-  fireEvent.press(screen.getByRole('button', { name: `1- ${questions()[0].question}` }));
-  advance(1000);
-  act(() => previewAds.fillAll());
-  advance(0);
+async function openQuestion() {
+  await renderApp();
+  await fireEvent.press(screen.getByRole('button', { name: `1- ${questions()[0].question}` }));
+  await advance(1000);
+  await act(() => previewAds.fillAll());
+  await advance(0);
 }
-const openTab = (label: string) => () => {
-  renderApp();
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  advance(600);
-  act(() => previewAds.fillAll());
-  advance(0);
+const openTab = (label: string) => async () => {
+  await renderApp();
+  await fireEvent.press(screen.getByRole('tab', { name: label }));
+  await advance(600);
+  await act(() => previewAds.fillAll());
+  await advance(0);
 };
 
 describe('under the dark scheme', () => {
@@ -111,10 +111,10 @@ describe('under the dark scheme', () => {
     ['the splash', () => renderApp({ pastSplash: false }), darkPalette.splash],
     [
       'Home',
-      () => {
-        renderApp();
-        act(() => previewAds.fillAll());
-        advance(0);
+      async () => {
+        await renderApp();
+        await act(() => previewAds.fillAll());
+        await advance(0);
       },
       darkPalette.background,
     ],
@@ -124,43 +124,43 @@ describe('under the dark scheme', () => {
     ['Community', openTab('Community'), darkPalette.adFrame],
     [
       'Exit with its dialog',
-      () => {
-        openTab('Exit')();
-        fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
+      async () => {
+        await openTab('Exit')();
+        await fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
       },
       darkPalette.surface,
     ],
     ['No Internet', () => render(<NoInternetConnection />), darkPalette.background],
     [
       'Home with study progress, a filter on',
-      () => {
+      async () => {
         startWithProgress({ q01: { saved: true, mark: 'known' }, q02: { saved: true } });
-        renderApp();
-        fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+        await renderApp();
+        await fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
       },
       darkPalette.primaryBar,
     ],
     [
       'a practice card with its grades',
-      () => {
+      async () => {
         startWithProgress({ q01: { saved: true } });
-        renderApp();
-        fireEvent.press(screen.getByRole('button', { name: /^Practice/ }));
-        advance(1000);
-        fireEvent.press(screen.getByRole('button', { name: 'Show answer' }));
+        await renderApp();
+        await fireEvent.press(screen.getByRole('button', { name: /^Practice/ }));
+        await advance(1000);
+        await fireEvent.press(screen.getByRole('button', { name: 'Show answer' }));
       },
       darkPalette.controlBorder,
     ],
     [
       'About with progress',
-      () => {
+      async () => {
         startWithProgress({ q01: { saved: true } });
-        openTab('About')();
+        await openTab('About')();
       },
       darkPalette.link,
     ],
-  ])('%s draws with no colour of the light palette', (_screen, open, shown) => {
-    open();
+  ])('%s draws with no colour of the light palette', async (_screen, open, shown) => {
+    await open();
     const drawn = coloursDrawn();
     expect(drawn).toContain(norm(shown));
     expect(drawn.filter((c) => lightOnly.has(c))).toEqual([]);
@@ -170,30 +170,33 @@ describe('under the dark scheme', () => {
     ['Home', () => renderApp(), 'light-content', 'light'],
     ['the question page', openQuestion, 'light-content', 'light'],
     ['No Internet', () => render(<NoInternetConnection />), 'light-content', 'light'],
-  ])('%s draws light system bar icons over its dark bars', (_screen, open, status, navigation) => {
-    StatusBar.setBarStyle('dark-content');
-    NavigationBar.setStyle('dark');
-    open();
-    advance(0);
-    expect({
-      status: mockStatusIcons,
-      navigation: navigationBarModule.setStyle.mock.calls.at(-1)?.[0],
-    }).toEqual({ status, navigation });
-  });
+  ])(
+    '%s draws light system bar icons over its dark bars',
+    async (_screen, open, status, navigation) => {
+      StatusBar.setBarStyle('dark-content');
+      NavigationBar.setStyle('dark');
+      await open();
+      await advance(0);
+      expect({
+        status: mockStatusIcons,
+        navigation: navigationBarModule.setStyle.mock.calls.at(-1)?.[0],
+      }).toEqual({ status, navigation });
+    },
+  );
 });
 
 describe('a switch of scheme while the app runs', () => {
-  it('changes the look in place: the page keeps its state and its ads', () => {
+  it('changes the look in place: the page keeps its state and its ads', async () => {
     mockScheme = 'light';
-    openQuestion();
+    await openQuestion();
     const panel = screen.getByTestId('native-ad-view');
     const live = previewAds.live();
     expect(coloursDrawn()).toContain(norm(lightPalette.adFrame));
 
-    switchScheme('dark');
+    await switchScheme('dark');
     // The old look fades off over the new one, then goes.
     expect(screen.getByTestId('scheme-fade')).toBeTruthy();
-    advance(300);
+    await advance(300);
     expect(screen.queryByTestId('scheme-fade')).toBeNull();
 
     expect(screen.getByTestId('native-ad-view')).toBe(panel);

@@ -1,6 +1,6 @@
 // The bars on a phone held sideways: a quarter of the short screen, touch areas still 48.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { questions } from '../../data/questions';
 import { tabBarMetrics } from '../../tabs/TabBar';
@@ -15,13 +15,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const styleOf = (element: ReactTestInstance): ViewStyle =>
-  StyleSheet.flatten(element.props.style) ?? {};
+const styleOf = (element: TestInstance): ViewStyle => StyleSheet.flatten(element.props.style) ?? {};
 const num = (value: unknown) => Number(value ?? 0);
 
 /** The nearest host view above (or at) `element` whose style sets `key`. */
-function withStyle(element: ReactTestInstance, key: keyof ViewStyle): ViewStyle {
-  for (let e: ReactTestInstance | null = element; e; e = e.parent) {
+function withStyle(element: TestInstance, key: keyof ViewStyle): ViewStyle {
+  for (let e: TestInstance | null = element; e; e = e.parent) {
     if (typeof e.type === 'string' && styleOf(e)[key] !== undefined) return styleOf(e);
   }
   throw new Error(`no view above sets ${key}`);
@@ -40,7 +39,7 @@ function tabBar() {
   const { paddingTop, paddingBottom } = styleOf(strip);
   const pills = screen.getAllByRole('tab').map((tab) => {
     const [pill] = tab
-      .findAll((e) => typeof e.type === 'string' && styleOf(e).paddingVertical !== undefined)
+      .queryAll((e) => typeof e.type === 'string' && styleOf(e).paddingVertical !== undefined)
       .map(styleOf);
     return 2 * num(pill.paddingVertical) + tabBarMetrics.iconSize;
   });
@@ -59,8 +58,8 @@ describe.each([
     jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   });
 
-  it(`has an app bar ${appBar} high and a tab bar ${tabs} high, every tab 48 high to touch`, () => {
-    renderApp();
+  it(`has an app bar ${appBar} high and a tab bar ${tabs} high, every tab 48 high to touch`, async () => {
+    await renderApp();
     expect(appBarHeight('Quizlark Questions')).toBe(appBar);
     const bar = tabBar();
     expect(bar.height).toBe(tabs);
@@ -70,8 +69,8 @@ describe.each([
     // The open tab keeps its label (drawn only: the tab itself is named).
     expect(screen.getByText('Home', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: `1- ${questions()[0].question}` }));
-    advance(1000);
+    await fireEvent.press(screen.getByRole('button', { name: `1- ${questions()[0].question}` }));
+    await advance(1000);
     expect(appBarHeight('Question')).toBe(appBar);
     // The back and share controls keep their 48 (24 and 12 all round).
     for (const name of ['Back', 'Share']) {

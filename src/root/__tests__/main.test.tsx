@@ -20,14 +20,17 @@ afterEach(() => {
 
 describe('start-up', () => {
   async function start(type: string) {
-    fetchMock.mockResolvedValueOnce({ type });
+    // The probe answers only once the root is drawn: rendering settles what is already due.
+    let answer!: (state: { type: string }) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const root = createRoot();
     const register = jest.fn();
     const started = startApp(root, register);
     expect(register).toHaveBeenCalledWith(root.RootHost);
-    render(<root.RootHost />);
+    await render(<root.RootHost />);
     expect(screen.toJSON()).toBeNull(); // nothing of ours while probing
     await act(async () => {
+      answer({ type });
       await started;
     });
     return root;
@@ -39,7 +42,7 @@ describe('start-up', () => {
     expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen();
     expect(screen.getByText('Quizlark Question')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    advance(10_000);
+    await advance(10_000);
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
@@ -52,16 +55,16 @@ describe('start-up', () => {
     });
     const root = await start('none');
     const offline = screen.toJSON();
-    act(() => report({ type: 'none' }));
-    act(() => report({ type: 'unknown' }));
-    advance(10_000);
+    await act(() => report({ type: 'none' }));
+    await act(() => report({ type: 'unknown' }));
+    await advance(10_000);
     expect(screen.toJSON()).toEqual(offline);
-    act(() => report({ type: 'wifi' }));
+    await act(() => report({ type: 'wifi' }));
     // As a launch with a connection: the root's ads, the splash, then the shell.
     expect(screen.getByText('Quizlark')).toBeOnTheScreen();
     expect(screen.queryByText('No Internet')).toBeNull();
     expect(unsubscribe).toHaveBeenCalled();
-    advance(timing.splashFadeMs + timing.splashHoldMs + 500);
+    await advance(timing.splashFadeMs + timing.splashHoldMs + 500);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
     expect(() => root.mount(<></>)).toThrow('already mounted');
   });
@@ -74,44 +77,44 @@ describe('start-up', () => {
 });
 
 describe('splash and tab shell', () => {
-  it('hands over to the shell after the fade and the hold, Home selected', () => {
-    renderApp({ pastSplash: false });
+  it('hands over to the shell after the fade and the hold, Home selected', async () => {
+    await renderApp({ pastSplash: false });
     expect(screen.getByText('Questions')).toBeOnTheScreen();
-    advance(timing.splashFadeMs + timing.splashHoldMs - 100);
+    await advance(timing.splashFadeMs + timing.splashHoldMs - 100);
     expect(screen.queryByRole('tab')).toBeNull();
-    advance(500);
+    await advance(500);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
     expect(screen.queryByText('Quizlark')).toBeNull();
   });
 
-  it('logs every accepted press and ignores presses within 500 ms', () => {
-    renderApp();
+  it('logs every accepted press and ignores presses within 500 ms', async () => {
+    await renderApp();
     (log as jest.Mock).mockClear();
-    fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
-    advance(300);
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
+    await advance(300);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenLastCalledWith('4');
     expect(screen.getByRole('tab', { name: 'Exit', selected: true })).toBeOnTheScreen();
-    advance(200);
-    fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
+    await advance(200);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
     expect(log).toHaveBeenLastCalledWith('4');
     expect(log).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a page on a press of its own tab and restarts it after a tab change', () => {
-    renderApp();
+  it('keeps a page on a press of its own tab and restarts it after a tab change', async () => {
+    await renderApp();
     const aboutBar = () => screen.getByRole('header', { name: 'About' });
-    fireEvent.press(screen.getByRole('tab', { name: 'About' }));
-    advance(600);
+    await fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+    await advance(600);
     const first = aboutBar();
-    fireEvent.press(screen.getByRole('tab', { name: 'About' }));
-    advance(600);
+    await fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+    await advance(600);
     expect(aboutBar()).toBe(first);
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    advance(600);
-    fireEvent.press(screen.getByRole('tab', { name: 'About' }));
-    advance(600);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await advance(600);
+    await fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+    await advance(600);
     expect(aboutBar()).not.toBe(first);
   });
 });

@@ -32,17 +32,17 @@ const bars = () => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const openTab = (label: string) => () => {
-  renderApp();
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  advance(600);
+const openTab = (label: string) => async () => {
+  await renderApp();
+  await fireEvent.press(screen.getByRole('tab', { name: label }));
+  await advance(600);
 };
 
-function openQuestion() {
-  renderApp();
-  fireEvent.changeText(screen.getByLabelText('Search'), questions()[0].question);
-  fireEvent.press(screen.getByRole('button', { name: `1- ${questions()[0].question}` }));
-  advance(1000);
+async function openQuestion() {
+  await renderApp();
+  await fireEvent.changeText(screen.getByLabelText('Search'), questions()[0].question);
+  await fireEvent.press(screen.getByRole('button', { name: `1- ${questions()[0].question}` }));
+  await advance(1000);
 }
 
 // Status: `light-content` over black, `dark-content` over the green bars. Navigation bar
@@ -57,32 +57,32 @@ describe.each([
   ['the question page', openQuestion, 'dark-content', 'dark'],
   [
     'Home again after the question page',
-    () => {
-      openQuestion();
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      advance(1000);
+    async () => {
+      await openQuestion();
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await advance(1000);
     },
     'dark-content',
     'light',
   ],
   [
     'Home again after a side page',
-    () => {
-      openTab('Exit')();
-      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-      advance(600);
+    async () => {
+      await openTab('Exit')();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      await advance(600);
     },
     'dark-content',
     'light',
   ],
   ['No Internet', () => render(<NoInternetConnection />), 'dark-content', 'dark'],
 ])('%s', (_screen, open, status, navigation) => {
-  it(`draws ${status} status icons and ${navigation} navigation buttons`, () => {
+  it(`draws ${status} status icons and ${navigation} navigation buttons`, async () => {
     // Each bar starts wrong, and a bar nobody declares falls back to that.
     StatusBar.setBarStyle('default');
     NavigationBar.setStyle(navigation === 'light' ? 'dark' : 'light');
-    open();
-    advance(0);
+    await open();
+    await advance(0);
     expect(bars()).toEqual({ status, navigation });
   });
 });

@@ -46,14 +46,14 @@ const stateLines = () =>
   logSpy.mock.calls.map((call) => String(call[0])).filter((l) => l.startsWith('New AppState'));
 const settle = () => act(async () => {});
 const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('link', { name }));
+  await fireEvent.press(screen.getByRole('link', { name }));
   await settle();
 };
 
 /** The platform reports these states, one after the other ('close' closes a full-screen ad). */
-function platform(...steps: (AppStateValue | 'close')[]) {
+async function platform(...steps: (AppStateValue | 'close')[]) {
   for (const step of steps) {
-    act(() => {
+    await act(() => {
       if (step === 'close') previewAds.dismiss();
       else previewAds.setAppState(step);
       previewAds.flush();
@@ -62,9 +62,9 @@ function platform(...steps: (AppStateValue | 'close')[]) {
 }
 
 /** A trip the app did not cause: the app-open ad shows on the return. */
-function expectRealTripShowsAd() {
+async function expectRealTripShowsAd() {
   logSpy.mockClear();
-  platform('background', 'foreground');
+  await platform('background', 'foreground');
   expect(stateLines()).toEqual([
     'New AppState state: AppState.background',
     'New AppState state: AppState.foreground',
@@ -73,24 +73,24 @@ function expectRealTripShowsAd() {
 }
 
 /** Two banner rows of one loaded banner: the second shows the apps-list card. */
-function bannerRows() {
+async function bannerRows() {
   const banner = createScreenBanner();
-  render(
+  await render(
     <View>
       <BannerRow ad={banner} />
       <BannerRow ad={banner} />
     </View>,
   );
-  act(() => previewAds.fillAll('banner'));
+  await act(() => previewAds.fillAll('banner'));
 }
 
 /** A full-screen ad on screen: on Android its own activity covers ours. */
-function fullScreenAdUp(show: () => void) {
-  act(() => {
-    show();
+async function fullScreenAdUp(show: () => unknown) {
+  await act(async () => {
+    await show();
     previewAds.flush();
   });
-  platform('background');
+  await platform('background');
 }
 
 type Opener = {
@@ -104,7 +104,7 @@ type Opener = {
   /** With no trip: what the platform reports before the user's own next trip. */
   noTrip?: (AppStateValue | 'close')[];
   /** Before the user's own next trip (the next app-open ad loaded). */
-  after?: () => void;
+  after?: () => unknown;
 };
 
 // The Android worst case for a full-screen ad: the click closes it, our activity is on top for a
@@ -119,35 +119,43 @@ const clickThroughTrip: (AppStateValue | 'close')[] = [
 const openers: Opener[] = [
   {
     name: 'a Community group',
-    arrange: () => void render(<CommunityPage />),
+    arrange: async () => {
+      await render(<CommunityPage />);
+    },
     tap: () => press(communityGroups[0].title),
   },
   {
     name: 'the More Apps link',
-    arrange: () => void render(<MoreAppsPage />),
+    arrange: async () => {
+      await render(<MoreAppsPage />);
+    },
     tap: () => press('Find More Interview Applications'),
   },
   {
     name: '"Rate Now"',
     arrange: async () => {
-      render(<ExitPage />);
-      fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await render(<ExitPage />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       await settle();
     },
     tap: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Rate Now' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Rate Now' }));
       await settle();
     },
   },
   {
     name: 'the email address',
-    arrange: () => void render(<AboutPage />),
+    arrange: async () => {
+      await render(<AboutPage />);
+    },
     tap: () => press(`Email: ${contactEmail}`),
   },
   {
     name: 'the privacy policy',
-    arrange: () => void render(<AboutPage />),
+    arrange: async () => {
+      await render(<AboutPage />);
+    },
     tap: () => press('Privacy policy'),
   },
   {
@@ -171,18 +179,18 @@ const openers: Opener[] = [
   },
   {
     name: 'a native ad',
-    arrange: () => {
-      render(<CommunityPage />);
-      act(() => previewAds.fillAll('native'));
+    arrange: async () => {
+      await render(<CommunityPage />);
+      await act(() => previewAds.fillAll('native'));
     },
     tap: () => fireEvent.press(screen.getByTestId('preview-native-creative')),
   },
   {
     name: 'an interstitial',
-    arrange: () => {
-      const { result } = renderHook(() => useHomeScreenAds());
-      act(() => previewAds.fillAll('interstitial'));
-      fullScreenAdUp(() => result.current.showInterstitialAd());
+    arrange: async () => {
+      const { result } = await renderHook(() => useHomeScreenAds());
+      await act(() => previewAds.fillAll('interstitial'));
+      await fullScreenAdUp(() => result.current.showInterstitialAd());
     },
     tap: () => act(() => previewAds.clickThrough()),
     trip: clickThroughTrip,
@@ -190,9 +198,9 @@ const openers: Opener[] = [
   },
   {
     name: 'an app-open ad',
-    arrange: () => {
-      platform('background');
-      fullScreenAdUp(() => platform('foreground'));
+    arrange: async () => {
+      await platform('background');
+      await fullScreenAdUp(() => platform('foreground'));
       expect(previewAds.showing()).toBe('appOpen');
     },
     tap: () => act(() => previewAds.clickThrough()),
@@ -204,34 +212,34 @@ const openers: Opener[] = [
 
 describe('trips away that the app causes', () => {
   /** The root's app-open set-up with an ad ready for the next return. */
-  function startWithReadyAd() {
+  async function startWithReadyAd() {
     const manager = new AppOpenAdManager();
     manager.loadAd();
     new AppLifecycleReactor(manager).listenToAppStateChanges();
-    act(() => previewAds.fillAll('appOpen'));
+    await act(() => previewAds.fillAll('appOpen'));
   }
 
   it.each(openers)('$name: the user comes back to no app-open ad', async (opener) => {
-    startWithReadyAd();
+    await startWithReadyAd();
     await opener.arrange?.();
     logSpy.mockClear();
     await opener.tap();
-    platform(...(opener.trip ?? ['background', 'foreground']));
+    await platform(...(opener.trip ?? ['background', 'foreground']));
     expect(stateLines()).toEqual([]);
     expect(previewAds.showing()).toBeNull();
-    opener.after?.();
-    expectRealTripShowsAd();
+    await opener.after?.();
+    await expectRealTripShowsAd();
   });
 
   it.each(openers)('$name: nothing opens; the next real return shows one', async (opener) => {
-    startWithReadyAd();
+    await startWithReadyAd();
     await opener.arrange?.();
     await opener.tap();
-    platform(...(opener.noTrip ?? []));
-    opener.after?.();
+    await platform(...(opener.noTrip ?? []));
+    await opener.after?.();
     // No background came in time: the mark has lapsed.
-    act(() => jest.advanceTimersByTime(3001));
-    expectRealTripShowsAd();
+    await act(() => jest.advanceTimersByTime(3001));
+    await expectRealTripShowsAd();
   });
 
   it.each([
@@ -239,9 +247,9 @@ describe('trips away that the app causes', () => {
     ['a link', () => linking.open, () => launchLink(communityGroups[0].link)],
     ['the rating link', () => linking.open, () => launchRatingLink(ratingUrl)],
   ])('%s failing to open marks nothing, even right away', async (_name, opener, launch) => {
-    startWithReadyAd();
+    await startWithReadyAd();
     opener().mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     await act(() => launch().catch(() => {}));
-    expectRealTripShowsAd();
+    await expectRealTripShowsAd();
   });
 });

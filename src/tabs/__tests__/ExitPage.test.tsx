@@ -47,13 +47,13 @@ type Step =
   'Exit App' | 'Cancel' | 'Exit' | 'Later' | 'Rate Now' | 'tap outside' | 'back' | 'restart';
 
 async function take(step: Step) {
-  if (step === 'tap outside') fireEvent.press(screen.getByTestId('dialog-scrim'));
-  else if (step === 'back') fireEvent(screen.getByRole('dialog'), 'requestClose');
+  if (step === 'tap outside') await fireEvent.press(screen.getByTestId('dialog-scrim'));
+  else if (step === 'back') await fireEvent(screen.getByRole('dialog'), 'requestClose');
   else if (step === 'restart') {
-    screen.unmount();
+    await screen.unmount();
     startRun();
-    render(<ExitPage />);
-  } else fireEvent.press(screen.getByRole('button', { name: step }));
+    await render(<ExitPage />);
+  } else await fireEvent.press(screen.getByRole('button', { name: step }));
   await settle();
   expect(openDialogs().length).toBeLessThanOrEqual(1);
 }
@@ -149,7 +149,7 @@ describe('leaving and the rate-us offer', () => {
     // What was on screen when the app left: a return shows it again.
     const onLeaving: string[][] = [];
     jest.mocked(exitApp).mockImplementation(() => onLeaving.push(openDialogs()));
-    render(<ExitPage />);
+    await render(<ExitPage />);
     for (const step of path.steps) await take(step);
     expect(openDialogs()).toEqual(path.dialog ? [path.dialog] : []);
     expect(onLeaving).toEqual(path.exited ? [[]] : []);
@@ -161,7 +161,7 @@ describe('leaving and the rate-us offer', () => {
     ['Confirm Exit', 'Are you sure you want to exit the app?', ['Cancel', 'Exit'], 1],
     ['Rate Us', 'Would you like to rate our app?', ['Later', 'Rate Now'], 2],
   ] as const)('"%s" says "%s" with the buttons %j', async (title, content, buttons, presses) => {
-    render(<ExitPage />);
+    await render(<ExitPage />);
     for (const step of (['Exit App', 'Cancel'] as const).slice(0, presses)) await take(step);
     const dialog = screen.getByRole('dialog', { name: title });
     expect(within(dialog).getByText(title)).toBeOnTheScreen();
@@ -174,13 +174,13 @@ describe('leaving and the rate-us offer', () => {
   });
 
   it('makes no offer once the page has gone', async () => {
-    renderApp();
-    fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
-    advance(600);
-    fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
+    await renderApp();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Exit' }));
+    await advance(600);
+    await fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
     // The store is still loading when the user moves to Home.
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await settle();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
     expect(openDialogs()).toEqual([]);
@@ -234,7 +234,7 @@ describe('with a preference store that throws', () => {
   ])('%s', async (_name, { read, write, steps, logged }) => {
     if (read) failing('getAllKeys', blocked);
     if (write) failing('setItem', full);
-    render(<ExitPage />);
+    await render(<ExitPage />);
     for (const step of steps) await take(step);
     expect(openDialogs()).toEqual([]);
     expect(runLog.mock.calls).toEqual(logged.map((line) => [line]));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Constants from 'expo-constants';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 import appConfig from '../../../app.json';
 import { previewAds } from '../../ads/sdk/preview/controls';
 import { resetConsent } from '../../ads/consent';
@@ -51,10 +52,16 @@ afterEach(() => {
 const settle = () => act(async () => {});
 const exactly = { normalizer: (text: string) => text };
 const boxSize = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const hostsOfType = (type: string) => screen.container.queryAll((e) => e.type === type);
+/** The page's one scroll view (the native view the mock draws). */
+const scrollView = () => {
+  const [view] = hostsOfType('RCTScrollView');
+  return view;
+};
 
 describe('Community', () => {
-  it('shows its title, both paragraphs and the five groups in order', () => {
-    render(<CommunityPage />);
+  it('shows its title, both paragraphs and the five groups in order', async () => {
+    await render(<CommunityPage />);
     expect(screen.getByRole('header', { name: 'Community Invitation' })).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -82,8 +89,8 @@ describe('Community', () => {
   it.each(communityGroups.map((group, row) => [row + 1, group.title, group.link]))(
     'row %i (%s) opens its own invitation link',
     async (_row, title, link) => {
-      render(<CommunityPage />);
-      fireEvent.press(screen.getByRole('link', { name: title }));
+      await render(<CommunityPage />);
+      await fireEvent.press(screen.getByRole('link', { name: title }));
       await settle();
       expect(linking.canOpen.mock.calls).toEqual([[link]]);
       expect(linking.open.mock.calls).toEqual([[link]]);
@@ -96,8 +103,8 @@ describe('Community', () => {
 });
 
 describe('About', () => {
-  it('shows the contact text, with the address as a selectable link', () => {
-    render(<AboutPage />);
+  it('shows the contact text, with the address as a selectable link', async () => {
+    await render(<AboutPage />);
     expect(screen.getByRole('header', { name: 'About' })).toBeOnTheScreen();
     expect(screen.getByText('Contact Us')).toHaveStyle({ fontSize: 24, fontWeight: '700' });
     expect(
@@ -118,13 +125,13 @@ describe('About', () => {
     ).toHaveStyle({ fontSize: 16 });
   });
 
-  it("shows the app's version and build number from its config, under the contact text", () => {
+  it("shows the app's version and build number from its config, under the contact text", async () => {
     const config = Constants.expoConfig as { version?: string; android?: object };
     const { version, android } = appConfig.expo;
     Object.assign(config, { version, android });
     try {
-      render(<AboutPage />);
-      const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+      await render(<AboutPage />);
+      const texts = hostsOfType('Text').map((t) => t.props.children);
       const thanks = texts.indexOf(
         'We appreciate your feedback and will get back to you as soon as possible!',
       );
@@ -139,25 +146,25 @@ describe('About', () => {
     [`Email: ${contactEmail}`, `mailto:${contactEmail}`],
     ['Privacy policy', privacyPolicyUrl],
   ])('opens %s through the link rule', async (name, link) => {
-    render(<AboutPage />);
-    fireEvent.press(screen.getByRole('link', { name }));
+    await render(<AboutPage />);
+    await fireEvent.press(screen.getByRole('link', { name }));
     await settle();
     expect(linking.open.mock.calls).toEqual([[link]]);
   });
 
   it.each([true, false])(
     'offers "Privacy settings" only where the ad network asks for it: %s',
-    (privacyOptionsRequired) => {
+    async (privacyOptionsRequired) => {
       resetConsent({ adsAllowed: true, privacyOptionsRequired });
-      render(<AboutPage />);
+      await render(<AboutPage />);
       expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
         privacyOptionsRequired ? ['Privacy settings'] : [],
       );
     },
   );
 
-  it('ends with an empty box as wide as the column, screen width × 370/355 high, and no ad', () => {
-    render(<AboutPage />);
+  it('ends with an empty box as wide as the column, screen width × 370/355 high, and no ad', async () => {
+    await render(<AboutPage />);
     expect(boxSize('about-empty-box')).toMatchObject({ alignSelf: 'stretch' });
     expect(boxSize('about-empty-box').height).toBeCloseTo(375.21, 2);
     expect(screen.getByTestId('about-empty-box').children).toHaveLength(0);
@@ -166,8 +173,8 @@ describe('About', () => {
 });
 
 describe('More Apps', () => {
-  it('shows both paragraphs, the bullet list ending in a blank-looking line, and the link row', () => {
-    render(<MoreAppsPage />);
+  it('shows both paragraphs, the bullet list ending in a blank-looking line, and the link row', async () => {
+    await render(<MoreAppsPage />);
     expect(screen.getByRole('header', { name: 'More Apps' })).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -200,15 +207,15 @@ describe('More Apps', () => {
   });
 
   it('opens the apps list from its link row', async () => {
-    render(<MoreAppsPage />);
-    fireEvent.press(screen.getByRole('link', { name: 'Find More Interview Applications' }));
+    await render(<MoreAppsPage />);
+    await fireEvent.press(screen.getByRole('link', { name: 'Find More Interview Applications' }));
     await settle();
     expect(linking.open.mock.calls).toEqual([[appsListUrl]]);
   });
 
-  it('keeps its banner slot outside the scrolling column', () => {
-    render(<MoreAppsPage />);
-    const column = screen.UNSAFE_getByType(ScrollView);
+  it('keeps its banner slot outside the scrolling column', async () => {
+    await render(<MoreAppsPage />);
+    const column = scrollView();
     expect(within(column).queryByTestId('banner-slot')).toBeNull();
     expect(within(column).getByTestId('native-ad-panel')).toBeOnTheScreen();
     expect(screen.getByTestId('banner-slot')).toBeOnTheScreen();
@@ -217,21 +224,21 @@ describe('More Apps', () => {
 });
 
 describe('Exit', () => {
-  it('shows the question and the button', () => {
-    render(<ExitPage />);
+  it('shows the question and the button', async () => {
+    await render(<ExitPage />);
     expect(screen.getByRole('header', { name: 'Exit' })).toBeOnTheScreen();
     expect(screen.getByText('Do you really want to exit?')).toHaveStyle({ fontSize: 20 });
     expect(screen.getByRole('button', { name: 'Exit App' })).toBeEnabled();
   });
 
-  it('keeps a gap of 16 between the button and the ad panel', () => {
-    render(<ExitPage />);
-    const column = screen.UNSAFE_getByType(ScrollView).props.children as { props: object }[];
-    const button = column.findIndex((child) => 'slop' in child.props);
-    expect(StyleSheet.flatten((column[button + 1].props as { style: object }).style)).toEqual({
-      height: 16,
-    });
-    expect(column[button + 2].props).toHaveProperty('nativeAd');
+  it('keeps a gap of 16 between the button and the ad panel', async () => {
+    await render(<ExitPage />);
+    // The mock's scroll view holds one content view; the column's views are its children.
+    const [content] = scrollView().children as TestInstance[];
+    const column = content.children as TestInstance[];
+    const button = column.indexOf(screen.getByRole('button', { name: 'Exit App' }));
+    expect(StyleSheet.flatten(column[button + 1].props.style)).toEqual({ height: 16 });
+    expect(column[button + 2].props.testID).toBe('native-ad-panel');
   });
 });
 
@@ -245,10 +252,10 @@ describe('a link nothing can open', () => {
     '"%s" fails with "Could not launch %s", left uncaught, and the page says so for a moment',
     async (row, link, Page) => {
       linking.canOpen.mockResolvedValue(false);
-      render(<Page />);
+      await render(<Page />);
       const before = screen.toJSON();
-      fireEvent.press(screen.getByRole('link', { name: row }));
-      fireEvent.press(screen.getByRole('link', { name: row }));
+      await fireEvent.press(screen.getByRole('link', { name: row }));
+      await fireEvent.press(screen.getByRole('link', { name: row }));
       let outcomes: PromiseSettledResult<void>[] = [];
       await act(async () => {
         outcomes = await Promise.allSettled(mockLaunches);
@@ -257,7 +264,7 @@ describe('a link nothing can open', () => {
         Array(2).fill({ status: 'rejected', reason: new Error('Could not launch ' + link) }),
       );
       expect(screen.getByText('Could not open the link')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(noticeMs));
+      await act(() => jest.advanceTimersByTime(noticeMs));
       expect(screen.queryByText('Could not open the link')).toBeNull();
       expect(screen.toJSON()).toEqual(before);
       expect(linking.open).not.toHaveBeenCalled();
@@ -272,16 +279,16 @@ describe('long-press hints', () => {
   ] as [string, string, ComponentType][])(
     'a long press on "%s" shows "%s" for a moment and opens nothing',
     async (row, hint, Page) => {
-      render(<Page />);
+      await render(<Page />);
       expect(screen.queryByText(hint)).toBeNull();
-      fireEvent(screen.getByRole('link', { name: row }), 'longPress');
+      await fireEvent(screen.getByRole('link', { name: row }), 'longPress');
       await settle();
       expect(screen.getByText(hint)).toBeOnTheScreen();
       expect(linking.canOpen).not.toHaveBeenCalled();
       expect(linking.open).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1400));
+      await act(() => jest.advanceTimersByTime(1400));
       expect(screen.getByText(hint)).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(100));
+      await act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByText(hint)).toBeNull();
     },
   );
@@ -299,16 +306,14 @@ describe('ads of the side pages', () => {
     ['Exit', ExitPage, 700, 700, 729.58],
   ] as [string, ComponentType, number, number, number][])(
     '%s on a screen %i wide reserves a native ad panel %i wide, %d high, in a centred column',
-    (_name, Page, screenWidth, width, height) => {
+    async (_name, Page, screenWidth, width, height) => {
       jest
         .mocked(useWindowDimensions)
         .mockReturnValue({ width: screenWidth, height: 412, scale: 1, fontScale: 1 });
-      render(<Page />);
+      await render(<Page />);
       expect(boxSize('native-ad-panel').width).toBe(width);
       expect(boxSize('native-ad-panel').height).toBeCloseTo(height, 2);
-      const column = StyleSheet.flatten(
-        screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
-      );
+      const column = StyleSheet.flatten(scrollView().props.contentContainerStyle);
       expect(column).toMatchObject({ width: Math.min(screenWidth, 720), alignSelf: 'center' });
     },
   );
@@ -319,10 +324,10 @@ describe('ads of the side pages', () => {
     ['Exit', ExitPage, 1],
   ] as [string, ComponentType, number][])(
     '%s releases every ad it requested when it goes away',
-    (_name, Page, requested) => {
-      const { unmount } = render(<Page />);
+    async (_name, Page, requested) => {
+      const { unmount } = await render(<Page />);
       expect(previewAds.live()).toBe(requested);
-      unmount();
+      await unmount();
       expect(previewAds.live()).toBe(0);
     },
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { studyStore } from '../../study/study';
 import { startWithProgress } from '../../testing/study';
 import { AboutPage } from '../AboutPage';
@@ -10,8 +9,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 const progressKept = () => studyStore().getSnapshot().doc.records.size;
 
 describe('About: your progress', () => {
-  it('shows no progress section before there is progress', () => {
-    render(<AboutPage />);
+  it('shows no progress section before there is progress', async () => {
+    await render(<AboutPage />);
     expect(screen.queryByText('Your progress')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reset progress' })).toBeNull();
   });
@@ -19,30 +18,34 @@ describe('About: your progress', () => {
   it.each([
     ['Cancel', () => fireEvent.press(button('Cancel'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-scrim'))],
-    ['the system back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-  ])('counts the progress and keeps it on %s', (_name, close) => {
+    [
+      'the system back',
+      () =>
+        act(() => screen.container.queryAll((e) => e.type === 'Modal')[0].props.onRequestClose()),
+    ],
+  ])('counts the progress and keeps it on %s', async (_name, close) => {
     startWithProgress({
       q01: { saved: true, mark: 'known' },
       q02: { readAt: '2026-03-01T00:00:00Z' },
     });
-    render(<AboutPage />);
+    await render(<AboutPage />);
     expect(screen.getByText('Known: 1 of 62')).toBeOnTheScreen();
     expect(screen.getByText('Read: 1')).toBeOnTheScreen();
     expect(screen.getByText('Saved: 1')).toBeOnTheScreen();
-    fireEvent.press(button('Reset progress'));
+    await fireEvent.press(button('Reset progress'));
     expect(
       screen.getByText(/saved questions, the questions marked known, what you have read/),
     ).toBeOnTheScreen();
-    close();
+    await close();
     expect(progressKept()).toBe(2);
     expect(screen.getByText('Known: 1 of 62')).toBeOnTheScreen();
   });
 
-  it('resets everything once confirmed', () => {
+  it('resets everything once confirmed', async () => {
     startWithProgress({ q01: { saved: true }, gone1: { mark: 'known' } });
-    render(<AboutPage />);
-    fireEvent.press(button('Reset progress'));
-    fireEvent.press(button('Reset'));
+    await render(<AboutPage />);
+    await fireEvent.press(button('Reset progress'));
+    await fireEvent.press(button('Reset'));
     expect(progressKept()).toBe(0);
     expect(screen.queryByText('Your progress')).toBeNull();
   });

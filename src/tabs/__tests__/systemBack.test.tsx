@@ -29,26 +29,26 @@ const tabLines = () =>
 describe('the system back on the tab shell', () => {
   it.each(['About', 'More Apps', 'Community', 'Exit'])(
     'on %s goes Home, with a fresh Home page; a second back leaves the app',
-    (tab) => {
-      renderApp();
-      fireEvent.press(screen.getByRole('tab', { name: tab }));
-      advance(600);
+    async (tab) => {
+      await renderApp();
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await advance(600);
       expect(selected()).toBe(tab);
-      back();
-      advance(600);
+      await back();
+      await advance(600);
       expect(selected()).toBe('Home');
       expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
       expect(exitSpy).not.toHaveBeenCalled();
       // The change is told as a press of Home would tell it.
       expect(tabLines().slice(-1)).toEqual(['0']);
-      back();
+      await back();
       expect(exitSpy).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('on Home leaves the app at once', () => {
-    renderApp();
-    back();
+  it('on Home leaves the app at once', async () => {
+    await renderApp();
+    await back();
     expect(exitSpy).toHaveBeenCalledTimes(1);
     expect(selected()).toBe('Home');
   });

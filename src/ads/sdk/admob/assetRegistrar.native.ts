@@ -1,13 +1,15 @@
 // Registers each native ad asset again once its view is surely mounted.
 //
-// The library's NativeAsset registers its view from an effect. On Fabric that command can run
-// before the same commit's views are mounted (view commands go first in a batch), and the
-// library's handler then finds no view and returns without a word: the asset never reaches the
-// SDK and its taps do nothing. Layout events come at the commit too, before the mount. The mount
-// items are queued before that layout reaches JS and run at the UI frame's start, ahead of the
-// frame's JS timers; two frames after the layout the view is there, and the same command,
-// sent again, finds it. A second registration of a view is harmless: the SDK binds the ad
-// again.
+// The library's NativeAsset registers its view from an effect, by a command to the ad view. On
+// Fabric, view commands run before the mount items of their batch. Where the ad view mounts in
+// the same commit as its assets (this template's path), the ad view is not there yet either, and
+// React Native runs the command once more after the batch's mounts, when both are: the library's
+// own registration lands. Where the ad view is already mounted and an asset mounts later, the
+// command finds the ad view and is not retried, and the library's lookup of the asset's view
+// returns without a word: the asset never reaches the SDK and its taps do nothing. That is what
+// the re-send covers: layout events come at the commit, before the mount; the mount items run
+// at the next UI frame's start, ahead of the frame's JS timers, so two frames after the layout
+// the view is there. A second registration of a view is harmless: the SDK binds the ad again.
 import type { HostInstance, LayoutChangeEvent } from 'react-native';
 import { registerAssetView } from './nativeAdCommands.native';
 

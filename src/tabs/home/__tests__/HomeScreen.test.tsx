@@ -38,13 +38,13 @@ const fraudRows = [
   '2- How Can Artificial Intelligence Be Used to Identify Fraud?',
 ];
 
-function typeSearch(text: string) {
-  fireEvent.changeText(searchField(), text);
+async function typeSearch(text: string) {
+  await fireEvent.changeText(searchField(), text);
 }
 
-function switchTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  advance(600);
+async function switchTab(name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  await advance(600);
 }
 
 /** Lets the closed route's promise settle. */
@@ -53,8 +53,8 @@ async function settle() {
 }
 
 describe('HomeScreen', () => {
-  it('starts with an empty search over the whole bank, numbered from 1', () => {
-    renderApp();
+  it('starts with an empty search over the whole bank, numbered from 1', async () => {
+    await renderApp();
     expect(screen.getByRole('header', { name: 'Quizlark Questions' })).toBeOnTheScreen();
     expect(searchField()).toHaveDisplayValue('');
     expect(rowTexts()[0]).toBe('1- What do you understand by Artificial Intelligence?');
@@ -63,37 +63,37 @@ describe('HomeScreen', () => {
     ).toBeOnTheScreen();
   });
 
-  it('narrows and renumbers on every change, and restores the bank when cleared', () => {
-    renderApp();
-    typeSearch('frAUD');
+  it('narrows and renumbers on every change, and restores the bank when cleared', async () => {
+    await renderApp();
+    await typeSearch('frAUD');
     expect(rowTexts()).toEqual(fraudRows);
     expect(screen.queryByTestId('banner-row')).toBeNull();
-    typeSearch(' give');
+    await typeSearch(' give');
     expect(rowTexts()).toEqual([
       '1-  Give a brief introduction of partial, alternate, artificial, and compound keys?',
     ]);
-    typeSearch('dropout');
+    await typeSearch('dropout');
     expect(rowTexts()).toEqual([]);
-    typeSearch('');
+    await typeSearch('');
     expect(rowTexts()[0]).toBe('1- What do you understand by Artificial Intelligence?');
   });
 
-  it('says where the list would be that nothing matches, and has it announced once per empty search', () => {
+  it('says where the list would be that nothing matches, and has it announced once per empty search', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    renderApp();
+    await renderApp();
     const message = () => screen.queryByText(/^No questions match/)?.props.children;
-    typeSearch('dropout');
+    await typeSearch('dropout');
     expect(message()).toBe('No questions match “\u2068dropout\u2069”.');
-    typeSearch('dropouts and a text that runs past forty characters');
+    await typeSearch('dropouts and a text that runs past forty characters');
     expect(rowTexts()).toEqual([]);
     expect(screen.queryByTestId('banner-row')).toBeNull();
     expect(message()).toBe(
       'No questions match “\u2068dropouts and a text that runs past forty…\u2069”.',
     );
     expect(announce.mock.calls).toEqual([['No questions match “\u2068dropout\u2069”.']]);
-    typeSearch('fraud');
+    await typeSearch('fraud');
     expect(message()).toBeUndefined();
-    typeSearch('fraudx');
+    await typeSearch('fraudx');
     expect(announce.mock.calls).toEqual([
       ['No questions match “\u2068dropout\u2069”.'],
       ['No questions match “\u2068fraudx\u2069”.'],
@@ -101,19 +101,19 @@ describe('HomeScreen', () => {
     announce.mockRestore();
   });
 
-  it('keeps banner rows blank only while the banner loads: the apps card once it is late', () => {
+  it('keeps banner rows blank only while the banner loads: the apps card once it is late', async () => {
     previewAds.reset();
-    renderApp();
+    await renderApp();
     const row = () => screen.getAllByTestId('banner-row')[0];
     expect(row().children).toHaveLength(0);
-    advance(timing.bannerPatienceMs);
+    await advance(timing.bannerPatienceMs);
     expect(screen.getAllByTestId('apps-card').length).toBeGreaterThan(0);
     // A late banner still takes its row.
-    act(() => previewAds.fillAll('banner'));
+    await act(() => previewAds.fillAll('banner'));
     expect(screen.getByTestId('preview-banner-creative')).toBeOnTheScreen();
   });
 
-  const closeBy: [string, () => void][] = [
+  const closeBy: [string, () => unknown][] = [
     ['its back control', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ['the system back', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
   ];
@@ -121,18 +121,18 @@ describe('HomeScreen', () => {
   it.each(closeBy)(
     'opens the tapped question over Home; closed by %s, offers the interstitial once',
     async (_, close) => {
-      renderApp();
-      typeSearch('fraud');
-      fireEvent.press(screen.getByRole('button', { name: fraudRows[1] }));
-      advance(1000);
+      await renderApp();
+      await typeSearch('fraud');
+      await fireEvent.press(screen.getByRole('button', { name: fraudRows[1] }));
+      await advance(1000);
       expect(screen.getByRole('header', { name: 'Question' })).toBeOnTheScreen();
       expect(
         screen.getByText('How Can Artificial Intelligence Be Used to Identify Fraud?'),
       ).toBeOnTheScreen();
       expect(mockShowInterstitialAd).not.toHaveBeenCalled();
 
-      close();
-      advance(1000);
+      await close();
+      await advance(1000);
       await settle();
       expect(screen.queryByRole('header', { name: 'Question' })).toBeNull();
       expect(mockShowInterstitialAd).toHaveBeenCalledTimes(1);
@@ -140,28 +140,28 @@ describe('HomeScreen', () => {
       expect(rowTexts()).toEqual(fraudRows);
 
       // Each visit offers it again, once.
-      fireEvent.press(screen.getByRole('button', { name: fraudRows[0] }));
-      advance(1000);
-      close();
-      advance(1000);
+      await fireEvent.press(screen.getByRole('button', { name: fraudRows[0] }));
+      await advance(1000);
+      await close();
+      await advance(1000);
       await settle();
       expect(mockShowInterstitialAd).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('starts afresh after a tab change', () => {
-    renderApp();
-    typeSearch('fraud');
-    switchTab('About');
-    switchTab('Home');
+  it('starts afresh after a tab change', async () => {
+    await renderApp();
+    await typeSearch('fraud');
+    await switchTab('About');
+    await switchTab('Home');
     expect(searchField()).toHaveDisplayValue('');
     expect(rowTexts()[0]).toBe('1- What do you understand by Artificial Intelligence?');
   });
 
-  it('keeps its search on a press of its own tab', () => {
-    renderApp();
-    typeSearch('fraud');
-    switchTab('Home');
+  it('keeps its search on a press of its own tab', async () => {
+    await renderApp();
+    await typeSearch('fraud');
+    await switchTab('Home');
     expect(rowTexts()).toEqual(fraudRows);
   });
 });

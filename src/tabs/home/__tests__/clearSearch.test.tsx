@@ -21,18 +21,18 @@ describe('the search field clear control', () => {
     ['down', false],
   ])(
     'shows while the field holds text, restores the whole bank and keeps the keyboard %s',
-    (_, typing) => {
+    async (_, typing) => {
       jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(typing);
       const focus = jest.spyOn(TextInput.prototype, 'focus');
-      renderApp();
+      await renderApp();
       const wholeBank = rowTexts();
       expect(clearControl()).toBeNull();
 
-      fireEvent.changeText(screen.getByLabelText('Search'), 'dropout');
+      await fireEvent.changeText(screen.getByLabelText('Search'), 'dropout');
       expect(rowTexts()).toEqual([]);
       expect(screen.getByText('No questions match “\u2068dropout\u2069”.')).toBeOnTheScreen();
-      fireEvent(clearControl()!, 'pressIn');
-      fireEvent.press(clearControl()!);
+      await fireEvent(clearControl()!, 'pressIn');
+      await fireEvent.press(clearControl()!);
 
       expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
       expect(rowTexts()).toEqual(wholeBank);

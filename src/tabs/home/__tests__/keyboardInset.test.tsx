@@ -40,17 +40,20 @@ describe("Home's list with the keyboard up", () => {
     ['a phone keyboard', 280, 184],
     ['a keyboard no taller than the tab bar', 96, 0],
     ['a bar of a hardware keyboard', 40, 0],
-  ])('%s (%i dp) leaves the last rows %i dp of room to scroll into view', (_k, height, room) => {
-    renderApp();
-    expect(roomUnderRows()).toBe(0);
-    keyboard('keyboardDidShow', height);
-    expect(roomUnderRows()).toBe(room);
-  });
+  ])(
+    '%s (%i dp) leaves the last rows %i dp of room to scroll into view',
+    async (_k, height, room) => {
+      await renderApp();
+      expect(roomUnderRows()).toBe(0);
+      await keyboard('keyboardDidShow', height);
+      expect(roomUnderRows()).toBe(room);
+    },
+  );
 
-  it('gives the room back when the keyboard goes down', () => {
-    renderApp();
-    keyboard('keyboardDidShow', 280);
-    keyboard('keyboardDidHide');
+  it('gives the room back when the keyboard goes down', async () => {
+    await renderApp();
+    await keyboard('keyboardDidShow', 280);
+    await keyboard('keyboardDidHide');
     expect(roomUnderRows()).toBe(0);
   });
 });

@@ -57,9 +57,9 @@ describe('AdMob adapter', () => {
   beforeEach(() => created.reset());
 
   describe('banner', () => {
-    it('mounts the library banner, which requests the ad, for the one view of a loaded ad', () => {
+    it('mounts the library banner, which requests the ad, for the one view of a loaded ad', async () => {
       const ad = banner();
-      render(
+      await render(
         <View>
           <AdView ad={ad} />
           <AdView ad={ad} />
@@ -83,47 +83,47 @@ describe('AdMob adapter', () => {
       ['onAdClosed', 'onAdClosed'],
       ['onAdImpression', 'onAdImpression'],
       ['onAdClicked', 'onAdClicked'],
-    ] as const)('forwards the library %s to the listener', (prop, method) => {
+    ] as const)('forwards the library %s to the listener', async (prop, method) => {
       const listener = { [method]: jest.fn() };
       const ad = banner(listener);
-      render(<AdView ad={ad} />);
-      act(() => bannerProps()[prop]());
+      await render(<AdView ad={ad} />);
+      await act(() => bannerProps()[prop]());
       expect(listener[method]).toHaveBeenCalledWith(ad);
     });
 
-    it('keeps the library banner loading under a stand-in until its ad comes (or the stand-in is let go); after a failure, only the stand-in', () => {
+    it('keeps the library banner loading under a stand-in until its ad comes (or the stand-in is let go); after a failure, only the stand-in', async () => {
       const ad = banner();
       const standIn = <View testID="stand-in" />;
-      const { rerender } = render(<AdView ad={ad} standIn={standIn} />);
+      const { rerender } = await render(<AdView ad={ad} standIn={standIn} />);
       expect(screen.queryByTestId('stand-in')).toBeNull();
-      rerender(<AdView ad={ad} standIn={standIn} standInNow />);
+      await rerender(<AdView ad={ad} standIn={standIn} standInNow />);
       expect(libraryBanners()).toHaveLength(1);
       expect(screen.getByTestId('stand-in')).toBeOnTheScreen();
       // Kept while the user is on it: over the loaded banner, until let go.
-      rerender(<AdView ad={ad} standIn={standIn} standInNow keepStandIn />);
-      act(() => bannerProps().onAdLoaded());
+      await rerender(<AdView ad={ad} standIn={standIn} standInNow keepStandIn />);
+      await act(() => bannerProps().onAdLoaded());
       expect(libraryBanners()).toHaveLength(1);
       expect(screen.getByTestId('stand-in')).toBeOnTheScreen();
-      rerender(<AdView ad={ad} standIn={standIn} standInNow />);
+      await rerender(<AdView ad={ad} standIn={standIn} standInNow />);
       expect(screen.queryByTestId('stand-in')).toBeNull();
 
       const failing = banner({ onAdFailedToLoad: (failed) => failed.release() });
-      rerender(<AdView ad={failing} standIn={standIn} />);
-      act(() => bannerProps().onAdFailedToLoad(noFill));
+      await rerender(<AdView ad={failing} standIn={standIn} />);
+      await act(() => bannerProps().onAdFailedToLoad(noFill));
       expect(libraryBanners()).toHaveLength(0);
       expect(screen.getByTestId('stand-in')).toBeOnTheScreen();
     });
 
-    it('forwards a load failure with its text, and nothing once released', () => {
+    it('forwards a load failure with its text, and nothing once released', async () => {
       const listener = { onAdFailedToLoad: jest.fn(), onAdLoaded: jest.fn() };
       const ad = banner(listener);
-      render(<AdView ad={ad} />);
+      await render(<AdView ad={ad} />);
       const { onAdFailedToLoad, onAdLoaded } = bannerProps();
-      act(() => onAdFailedToLoad(noFill));
+      await act(() => onAdFailedToLoad(noFill));
       expect(String(listener.onAdFailedToLoad.mock.calls[0][1])).toBe(noFillText);
-      act(() => ad.release());
+      await act(() => ad.release());
       expect(libraryBanners()).toHaveLength(0);
-      act(() => onAdLoaded());
+      await act(() => onAdLoaded());
       expect(listener.onAdLoaded).not.toHaveBeenCalled();
     });
   });
@@ -144,7 +144,7 @@ describe('AdMob adapter', () => {
       const listener = { onAdLoaded: jest.fn() };
       const ad = native(listener);
       expect(created.nativeRequests.map((r) => r.unitId)).toEqual(['unit-n']);
-      render(<AdView ad={ad} />);
+      await render(<AdView ad={ad} />);
       expect(screen.queryByTestId('library-native-ad-view')).toBeNull();
       await act(async () => created.nativeRequests[0].resolve(new FakeNativeContent()));
       expect(listener.onAdLoaded).toHaveBeenCalledWith(ad);
@@ -171,9 +171,9 @@ describe('AdMob adapter', () => {
 
     it('redraws the loaded ad in the style the view is given, with no new request', async () => {
       const ad = native({});
-      const view = render(<AdView ad={ad} />);
+      const view = await render(<AdView ad={ad} />);
       await act(async () => created.nativeRequests[0].resolve(new FakeNativeContent()));
-      view.rerender(<AdView ad={ad} templateStyle={templateStyleFor(darkPalette)} />);
+      await view.rerender(<AdView ad={ad} templateStyle={templateStyleFor(darkPalette)} />);
       const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
       expect(style('library-native-ad-view')).toMatchObject({
         backgroundColor: 'rgba(31, 29, 23, 1)',
@@ -200,7 +200,7 @@ describe('AdMob adapter', () => {
       };
 
       async function drawn() {
-        render(<AdView ad={native({})} />);
+        await render(<AdView ad={native({})} />);
         await act(async () => created.nativeRequests[0].resolve(new FakeNativeContent()));
       }
 
@@ -263,7 +263,7 @@ describe('AdMob adapter', () => {
         ],
         ['neither advertiser nor store', { advertiser: null, store: null }, []],
       ])('for an ad with %s', async (_ad, fields, more) => {
-        render(<AdView ad={native({})} />);
+        await render(<AdView ad={native({})} />);
         const content = Object.assign(new FakeNativeContent(), fields);
         await act(async () => created.nativeRequests[0].resolve(content));
         const views = Object.fromEntries(created.assets.map((a) => [a.assetType, a.view]));
@@ -292,47 +292,47 @@ describe('AdMob adapter', () => {
       const hosts = new Map<string, { view: string }>();
       const host = (view: string) => hosts.get(view) ?? hosts.set(view, { view }).get(view)!;
       /** Fabric's layout events: at the commit, before the mount; the ad view's first or last. */
-      function layOut(adViewFirst: boolean) {
+      async function layOut(adViewFirst: boolean) {
         const adView = () =>
           fireEvent(screen.getByTestId('library-native-ad-view'), 'layout', {
             currentTarget: host('ad-view'),
             nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 330 } },
           });
-        if (adViewFirst) adView();
+        if (adViewFirst) await adView();
         for (const type of all) {
-          fireEvent(screen.getByTestId(`asset-${type}`), 'layout', {
+          await fireEvent(screen.getByTestId(`asset-${type}`), 'layout', {
             currentTarget: host(`asset-${type}`),
             nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } },
           });
         }
-        if (!adViewFirst) adView();
+        if (!adViewFirst) await adView();
       }
 
       it.each([true, false])('the ad view laid out first: %s', async (adViewFirst) => {
         nativeSide.fabricOrder = true;
-        render(<AdView ad={native({})} />);
+        await render(<AdView ad={native({})} />);
         await act(async () => created.nativeRequests[0].resolve(withIcon()));
-        layOut(adViewFirst);
+        await layOut(adViewFirst);
         // The library's registrations went out before the mount, and were lost.
         expect(created.assets.map((a) => a.assetType).sort()).toEqual(all);
         expect([...nativeSide.registered.keys()]).toEqual([]);
-        act(() => jest.advanceTimersByTime(100));
+        await act(() => jest.advanceTimersByTime(100));
         expect(Object.fromEntries(nativeSide.registered)).toEqual(
           Object.fromEntries(all.map((type) => [type, 1])),
         );
         // Later layouts (a new size) send nothing more.
-        layOut(adViewFirst);
-        act(() => jest.advanceTimersByTime(100));
+        await layOut(adViewFirst);
+        await act(() => jest.advanceTimersByTime(100));
         expect([...nativeSide.registered.values()]).toEqual(all.map(() => 1));
       });
 
       it('sends nothing once the ad view is gone', async () => {
         nativeSide.fabricOrder = true;
-        const view = render(<AdView ad={native({})} />);
+        const view = await render(<AdView ad={native({})} />);
         await act(async () => created.nativeRequests[0].resolve(withIcon()));
-        layOut(true);
-        view.unmount();
-        act(() => jest.advanceTimersByTime(100));
+        await layOut(true);
+        await view.unmount();
+        await act(() => jest.advanceTimersByTime(100));
         expect(nativeSide.registered.size).toBe(0);
       });
     });
@@ -507,7 +507,7 @@ describe('AdMob adapter', () => {
   describe('ad clicks', () => {
     async function clickOf(format: string): Promise<() => void> {
       if (format.startsWith('banner')) {
-        render(<AdView ad={banner()} />);
+        await render(<AdView ad={banner()} />);
         const prop = format === 'banner onAdClicked' ? 'onAdClicked' : 'onAdOpened';
         return () => bannerProps()[prop]();
       }
@@ -547,11 +547,11 @@ describe('AdMob adapter', () => {
         const click = await clickOf(format);
         const seen: string[] = [];
         appStateFilter.subscribe((s) => seen.push(s));
-        if (order === 'before') act(click);
+        if (order === 'before') await act(click);
         appStateFilter.platformChanged('background');
         if (order === 'just after') {
           jest.advanceTimersByTime(900);
-          act(click);
+          await act(click);
         }
         appStateFilter.platformChanged('foreground');
         expect(seen).toEqual(order === 'before' ? [] : ['background']);
@@ -567,7 +567,7 @@ describe('AdMob adapter', () => {
       appStateFilter.subscribe((s) => seen.push(s));
       appStateFilter.platformChanged('background');
       jest.advanceTimersByTime(1500);
-      act(click);
+      await act(click);
       appStateFilter.platformChanged('foreground');
       expect(seen).toEqual(['background', 'foreground']);
     });
