@@ -96,7 +96,9 @@ function storeRow(measure, samples, bytes) {
   };
 }
 
-export async function measureAndroidTree({ log = () => {} } = {}) {
+export async function measureAndroidTree({
+  log = /** @param {string} _line */ (_line) => {},
+} = {}) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'quizlark-android-tree-'));
   try {
     const out = path.join(work, 'result.json');

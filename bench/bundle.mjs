@@ -101,9 +101,9 @@ function hbcSize(exportDir) {
 
 /**
  * Exports what is measured into `work` (the app's into dist/ of the repo with `noBuild`, when
- * there) and returns the folders.
+ * there) and returns the folders; without `bare`, the app's web export alone.
  */
-export async function buildAll({ work, noBuild, log }) {
+export async function buildAll({ work, noBuild, bare: withBare = true, log }) {
   const bare = path.join(work, 'bare');
   makeBareApp(bare);
   const appWeb = noBuild ? path.join(repo, 'dist', 'web') : path.join(work, 'app-web');
@@ -114,6 +114,13 @@ export async function buildAll({ work, noBuild, log }) {
       : path.join(work, 'app-android');
   if (noBuild && !existsSync(path.join(appWeb, 'index.html'))) {
     throw new Error('--no-build needs dist/web: run `npm run export:web` first');
+  }
+  if (!withBare) {
+    if (!noBuild) {
+      log('exporting the app (web)');
+      await expoExport(repo, 'web', appWeb);
+    }
+    return { appWeb };
   }
   log('exporting' + (noBuild ? ' the bare app' : ' the app and the bare app') + ' (web, android)');
   const dirs = {

@@ -9,7 +9,7 @@
 
 export const cpuRate = 4;
 export const firstRow = '1- What do you understand by Artificial Intelligence?';
-export const phone = {
+const phone = {
   viewport: { width: 360, height: 740 },
   deviceScaleFactor: 1,
   hasTouch: true,

@@ -117,7 +117,7 @@ async function memory(browser, url) {
 }
 
 /** The live-ads verdict: counts that differ fail; a run cut short is said to be one. */
-export function liveAdsVerdict({ liveBefore, liveAfter, cycles }) {
+function liveAdsVerdict({ liveBefore, liveAfter, cycles }) {
   if (liveAfter !== liveBefore) return 'FAIL';
   return cycles < memoryCycles ? `cut short at ${cycles} of ${memoryCycles} cycles` : 'PASS';
 }

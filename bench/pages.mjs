@@ -4,7 +4,7 @@ import path from 'node:path';
 
 const splashFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
-export const splashPage = `<!doctype html>
+const splashPage = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Quizlark Questions</title>

@@ -28,11 +28,13 @@ in headless Chromium against references from the same run, and prints a markdown
 Options:
   --no-build  reuse dist/web (and dist/android when present) instead of exporting the app
   --write     also write the table to bench/results.md
+  --only=a,b  run only these measures (bundles, startup, search, frames, memory, android-tree);
+              the bare app is exported only for bundles and start-up
   --help      print this and exit`;
 
 const options = new Set(['--no-build', '--write', '--help', '-h']);
 const argv = process.argv.slice(2);
-const unknown = argv.filter((a) => !options.has(a));
+const unknown = argv.filter((a) => !options.has(a) && !a.startsWith('--only='));
 if (unknown.length) {
   console.error(`bench: unknown option ${unknown.join(' ')}\n\n${usage}`);
   process.exit(2);
@@ -47,14 +49,28 @@ const noBuild = argv.includes('--no-build');
 const write = argv.includes('--write');
 
 /** The table's measures, in its order; each returns `{ rows, notes }` (harness.mjs). */
-const measures = [
-  measureBundles,
-  measureStartup,
-  measureSearch,
-  measureFrames,
-  measureMemory,
-  measureAndroidTree,
-];
+const allMeasures = {
+  bundles: measureBundles,
+  startup: measureStartup,
+  search: measureSearch,
+  frames: measureFrames,
+  memory: measureMemory,
+  'android-tree': measureAndroidTree,
+};
+const only = argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const unknownMeasure = only?.filter((name) => !(name in allMeasures)) ?? [];
+if (unknownMeasure.length) {
+  console.error(`bench: unknown measure ${unknownMeasure.join(' ')}\n\n${usage}`);
+  process.exit(2);
+}
+const measures = Object.entries(allMeasures)
+  .filter(([name]) => !only || only.includes(name))
+  .map(([, measure]) => measure);
+// Only the bundle sizes and start-up measure the bare app (and the Android export).
+const bare = !only || only.includes('bundles') || only.includes('startup');
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'quizlark-bench-'));
 
@@ -71,14 +87,14 @@ async function main() {
   try {
     // The question texts and the splash's timings, as the app's sources define them.
     const appData = exportData();
-    const dirs = await buildAll({ work, noBuild, log });
+    const dirs = await buildAll({ work, noBuild, bare, log });
     const refDir = path.join(work, 'reference');
     writeReferencePages(refDir, appData);
     const urls = {};
     for (const [name, dir] of [
       ['app', dirs.appWeb],
       ['ref', refDir],
-      ['bare', dirs.bareWeb],
+      ...(bare ? [['bare', dirs.bareWeb]] : []),
     ]) {
       const server = await serve(dir);
       servers.push(server);

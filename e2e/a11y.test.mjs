@@ -6,7 +6,11 @@ import {
   doubleFonts,
   escapeDialog,
   eventually,
+  frames,
+  gotoTab,
   openApp,
+  restingBox,
+  stillness,
   waitForShell,
 } from './helpers.mjs';
 
@@ -29,25 +33,22 @@ async function unnamedControls(page) {
       .filter((el) => el.getAttribute('tabindex') === '0' || el.matches('button, a, input'))
       .map((el) => {
         const role = el.getAttribute('role') ?? (el.tagName === 'INPUT' ? 'textbox' : '');
-        const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+        const name = (
+          el.getAttribute('aria-label') ??
+          /** @type {HTMLElement} */ (el).innerText ??
+          ''
+        ).trim();
         return { role, name, html: el.outerHTML.slice(0, 200) };
       })
       .filter(({ role, name }) => !roles.has(role) || name === '');
   });
 }
 
-async function gotoTab(page, name) {
-  await page.waitForTimeout(550); // the bar's lock-out after the last press
-  await page.getByRole('tab', { name, exact: true }).click();
-  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
-  await page.waitForTimeout(300);
-}
-
 describe('accessibility', () => {
   it('gives every control a role and a name, and announces the selected tab', async () => {
     const { page, context } = await openApp(suite, { query: '?ads=fail' });
     await waitForShell(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
 
     for (const name of tabNames) {
       await gotoTab(page, name);
@@ -101,7 +102,7 @@ async function layoutProblems(page) {
       // Single-line labels end in an ellipsis by design; body text must never be cut.
       if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') continue;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
-        problems.push(`clipped text: ${el.innerText.slice(0, 40)}`);
+        problems.push(`clipped text: ${/** @type {HTMLElement} */ (el).innerText.slice(0, 40)}`);
       }
     }
     return problems;
@@ -112,7 +113,7 @@ async function layoutProblems(page) {
 async function lastTextReachable(page, text) {
   const target = page.getByText(text, { exact: false }).last();
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await restingBox(target);
   return target.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + 4, Math.min(r.bottom - 2, innerHeight - 2));
@@ -132,7 +133,7 @@ describe('200 % font', () => {
   it('keeps every page usable: nothing off the side, overlapping or cut off', async () => {
     const { page, context } = await openApp(suite, { query: '?ads=fail', init: doubleFonts });
     await waitForShell(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
     for (const name of tabNames) {
       await gotoTab(page, name);
       await eventually(async () => assert.deepEqual(await layoutProblems(page), [], `on ${name}`));
@@ -144,7 +145,7 @@ describe('200 % font', () => {
     await page.mouse.move(180, 400);
     for (let i = 0; i < 60 && !((await last.count()) && (await last.isVisible())); i++) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
+      await frames(page);
     }
     assert.deepEqual(await layoutProblems(page), [], 'at the end of the list');
     await last.click();

@@ -23,7 +23,9 @@ describe('the apps card in a banner row', () => {
     await page.waitForFunction(() => window.__previewAds.pending('banner') === 0, null, {
       timeout: 15_000,
     });
-    await page.waitForTimeout(300);
+    // What must not happen: the arrived banner taking the row, and the focus with it. Its draw
+    // would come within a few frames; a second leaves room for a busy machine.
+    await page.waitForTimeout(1000);
     assert.ok(await card.evaluate((el) => el === document.activeElement), 'the card kept focus');
     assert.equal(await row.getByTestId('preview-banner-creative').count(), 0);
 
@@ -31,7 +33,9 @@ describe('the apps card in a banner row', () => {
     await row.getByTestId('preview-banner-creative').waitFor();
     assert.equal(await card.count(), 0);
     assert.match(
-      await page.evaluate(() => document.activeElement?.innerText ?? ''),
+      await page.evaluate(
+        () => /** @type {HTMLElement} */ (document.activeElement)?.innerText ?? '',
+      ),
       /^11- /,
       'focus went on to the next question',
     );

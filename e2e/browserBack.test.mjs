@@ -3,7 +3,7 @@
 // each; it never leaves the preview while one is up.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { browserSuite, openApp, waitForShell } from './helpers.mjs';
+import { browserSuite, openApp, pastTabLockOut, stillness, waitForShell } from './helpers.mjs';
 
 const suite = browserSuite();
 
@@ -16,7 +16,7 @@ async function back(page) {
 }
 
 async function openTab(page, tab) {
-  await page.waitForTimeout(600); // the tab bar's lock-out after the last press
+  await pastTabLockOut(page);
   await page.getByRole('tab', { name: tab }).click();
 }
 
@@ -39,8 +39,9 @@ describe('the browser Back over an overlay', () => {
     assert.equal(await entries(page), 1);
     await back(page);
     await dialog('Confirm Exit').waitFor({ state: 'detached' });
-    // No answer: no rating offer follows.
-    await page.waitForTimeout(500);
+    // No answer: no rating offer follows. It would open at once; a second leaves room for a busy
+    // machine before the check that none came.
+    await page.waitForTimeout(1000);
     assert.equal(await page.getByRole('dialog').count(), 0);
 
     await page.getByRole('button', { name: 'Exit App' }).click();
@@ -134,7 +135,7 @@ describe('the browser Back over an overlay', () => {
   it('takes the first Back after a reload on a page of its own: the app started afresh', async () => {
     const { page, errors, context } = await openApp(suite, { query: '?ads=fail' });
     await waitForShell(page);
-    await page.waitForTimeout(400); // the shell's slide-in
+    await stillness(page);
     await page.getByRole('button', { name: /^1- / }).click();
     await page.getByRole('button', { name: 'Share' }).waitFor();
     assert.equal(await entries(page), 1);
@@ -142,7 +143,7 @@ describe('the browser Back over an overlay', () => {
     await waitForShell(page);
     // Back on the first entry, where the app begins, with none of ours left below.
     await page.waitForFunction(() => (history.state?.quizlarkPage ?? 0) === 0);
-    await page.waitForTimeout(400);
+    await stillness(page);
     await page.getByRole('button', { name: /^2- / }).click();
     await page.getByRole('button', { name: 'Share' }).waitFor();
     await back(page);

@@ -2,7 +2,7 @@
 // The form comes before any ad, the answer is kept across reloads, and About reopens the form.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { appData, openApp, startSuite, waitForShell } from './helpers.mjs';
+import { appData, openApp, pastTabLockOut, startSuite, waitForShell } from './helpers.mjs';
 
 const { privacyPolicyUrl, contactEmail } = appData.settings;
 
@@ -23,7 +23,7 @@ const network = (page) =>
   }));
 
 async function openAbout(page) {
-  await page.waitForTimeout(600); // the tab bar's lock-out after the last press
+  await pastTabLockOut(page);
   await page.getByRole('tab', { name: 'About' }).click();
   await page.getByRole('heading', { name: 'About' }).waitFor();
 }
@@ -47,7 +47,9 @@ describe('consent', () => {
     assert.ok(await form(page).getByRole('button', { name: 'Do not consent' }).isVisible());
     // The splash and the shell go on underneath; still no ad is asked for.
     await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'attached', timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    // What must not happen: an ad request while the form is open. Home would ask at once; two
+    // seconds leave room for a busy machine.
+    await page.waitForTimeout(2000);
     assert.deepEqual(
       consoleLines.filter((l) => adLine.test(l)),
       [],

@@ -3,7 +3,15 @@
 // and a switch back while the page runs changes the look without a reload.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { appData, browserSuite, openApp, waitForShell } from './helpers.mjs';
+import {
+  appData,
+  browserSuite,
+  eventually,
+  openApp,
+  pastTabLockOut,
+  stillness,
+  waitForShell,
+} from './helpers.mjs';
 
 const suite = browserSuite();
 const { dark, light } = appData.palettes;
@@ -15,10 +23,12 @@ const { dark, light } = appData.palettes;
 function look(page, point) {
   return page.evaluate(
     ([x, y]) => {
+      /** @returns {[number, number, number, number]} */
       const rgba = (css) => {
         const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
         return [r, g, b, a];
       };
+      /** @returns {[number, number, number]} */
       const over = ([r, g, b, a], [R, G, B]) => [
         r * a + R * (1 - a),
         g * a + G * (1 - a),
@@ -32,7 +42,12 @@ function look(page, point) {
           if (c[3] > 0) layers.push(c);
           if (c[3] === 1) break;
         }
-        return layers.reverse().reduce((acc, c) => over(c, acc), [255, 255, 255]);
+        return layers
+          .reverse()
+          .reduce(
+            (acc, c) => over(c, acc),
+            /** @type {[number, number, number]} */ ([255, 255, 255]),
+          );
       };
       const lum = (rgb) => {
         const [r, g, b] = rgb.map((v) => {
@@ -54,7 +69,11 @@ function look(page, point) {
       const unreadable = [];
       const modal = document.querySelector('[role="dialog"]');
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (
+        let node = /** @type {Text} */ (walker.nextNode());
+        node;
+        node = /** @type {Text} */ (walker.nextNode())
+      ) {
         const el = node.parentElement;
         if (!node.data.trim() || el.closest('[data-testid="preview-banner-creative"]')) continue;
         // An open dialog's scrim covers the rest.
@@ -94,7 +113,7 @@ describe('the dark scheme', () => {
     });
     const { page, errors } = await openApp(suite, { context });
     await waitForShell(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
 
     // Home: the body under the rows, the field and the rows readable.
     const row = await page.getByRole('button', { name: /^2- / }).boundingBox();
@@ -104,7 +123,7 @@ describe('the dark scheme', () => {
 
     await page.getByRole('button', { name: /^1- / }).click();
     await page.getByRole('button', { name: 'Share' }).waitFor();
-    await page.waitForTimeout(800); // the page's slide-in
+    await stillness(page);
     const heading = await page
       .getByRole('heading', { name: appData.questions[0].question })
       .boundingBox();
@@ -122,12 +141,12 @@ describe('the dark scheme', () => {
     await page.getByRole('button', { name: 'Close test ad' }).click();
     await ad.waitFor({ state: 'detached' });
 
-    await page.waitForTimeout(550); // the tab bar's lock-out after the last press
+    await pastTabLockOut(page);
     await page.getByRole('tab', { name: 'Exit', exact: true }).click();
     await page.getByRole('button', { name: 'Exit App' }).click();
     const dialog = page.getByRole('dialog', { name: 'Confirm Exit' });
     await dialog.waitFor();
-    await page.waitForTimeout(400); // the fade-in
+    await stillness(page);
     const box = await dialog.boundingBox();
     seen = await look(page, { x: box.x + 8, y: box.y + 8 });
     assert.equal(seen.at, dark.surface, 'the dialog');
@@ -136,9 +155,10 @@ describe('the dark scheme', () => {
     // The system turns light: the same page and dialog take the light look, without a reload.
     await page.evaluate(() => (window.__stillHere = true));
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.waitForTimeout(400); // the 200 ms change of look
-    seen = await look(page, { x: box.x + 8, y: box.y + 8 });
-    assert.equal(seen.at, light.surface, 'the dialog, light');
+    await eventually(async () => {
+      seen = await look(page, { x: box.x + 8, y: box.y + 8 });
+      assert.equal(seen.at, light.surface, 'the dialog, light');
+    });
     assert.equal(await page.evaluate(() => window.__stillHere), true, 'the page was not reloaded');
     assert.ok(await dialog.isVisible(), 'the dialog stays open');
     assert.deepEqual(errors, []);

@@ -2,7 +2,7 @@
 // without a share sheet, and the search field: its clear control and an empty result.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { appData, openApp, startSuite, waitForShell } from './helpers.mjs';
+import { appData, openApp, startSuite, stillness, waitForShell } from './helpers.mjs';
 
 let suite;
 before(async () => {
@@ -17,7 +17,7 @@ const questionHeading = (page) => page.getByRole('heading', { name: 'Question', 
 async function openHome(options) {
   const app = await openApp(suite, options);
   await waitForShell(app.page);
-  await app.page.waitForTimeout(400); // the shell's 200 ms slide-in, so taps and wheels land
+  await stillness(app.page); // the shell's slide-in, so taps and wheels land
   return app;
 }
 
@@ -25,7 +25,7 @@ async function openHome(options) {
 const focused = (page) =>
   page.evaluate(() => ({
     role: document.activeElement?.getAttribute('role') ?? null,
-    text: document.activeElement?.innerText ?? '',
+    text: /** @type {HTMLElement} */ (document.activeElement)?.innerText ?? '',
   }));
 
 /** The list's scroll offset: the nearest scrolling ancestor of its first row. */
@@ -53,6 +53,7 @@ async function settled(read) {
 }
 
 describe('the question page', () => {
+  /** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>][]} */
   const ways = [
     ['the browser Back', (page) => page.goBack()],
     ['Escape', (page) => page.keyboard.press('Escape')],
@@ -75,9 +76,13 @@ describe('the question page', () => {
       await row.click();
       await questionHeading(page).waitFor();
       const question = rowText.replace(/^\d+- /, '');
-      await page.waitForFunction((text) => document.activeElement?.innerText === text, question, {
-        timeout: 10_000,
-      });
+      await page.waitForFunction(
+        (text) => /** @type {HTMLElement} */ (document.activeElement)?.innerText === text,
+        question,
+        {
+          timeout: 10_000,
+        },
+      );
       assert.equal((await focused(page)).role, 'heading');
 
       await close(page);
@@ -205,7 +210,7 @@ describe('the search field', () => {
       window.__heard = [];
       new MutationObserver((changes) => {
         for (const { target } of changes) {
-          const region = (target.nodeType === 1 ? target : target.parentElement)?.closest(
+          const region = (target instanceof Element ? target : target.parentElement)?.closest(
             '[aria-live="polite"]',
           );
           if (region?.textContent) window.__heard.push(region.textContent);
@@ -231,8 +236,10 @@ describe('the search field', () => {
     // Where the list would be: under the field, inside the list's frame.
     const [field, shown] = [await search.boundingBox(), await message.boundingBox()];
     assert.ok(shown.y > field.y + field.height && shown.y < field.y + field.height + 40);
-    // Heard when the result first came up empty, not on every later keystroke.
-    await page.waitForTimeout(600);
+    // Heard when the result first came up empty, not on every later keystroke: once it is heard,
+    // a second's room for a repeat that must not come.
+    await page.waitForFunction(() => window.__heard.length > 0);
+    await page.waitForTimeout(1000);
     const matches = (text) =>
       appData.questions.some((q) => q.question.toLowerCase().includes(text));
     const firstEmpty = [...long].map((_, i) => long.slice(0, i + 1)).find((t) => !matches(t));
@@ -276,7 +283,7 @@ describe('the search field', () => {
       // Drawn in order: the opening quote left of every typed letter, the closing quote and the
       // full stop right of them all.
       const order = await message.evaluate((el) => {
-        const text = el.firstChild;
+        const text = /** @type {Text} */ (el.firstChild);
         const box = (i) => {
           const range = document.createRange();
           range.setStart(text, i);

@@ -2,7 +2,7 @@
 // the Exit page's margins with all text at 200 %.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { doubleFonts, openApp, startSuite, waitForShell } from './helpers.mjs';
+import { doubleFonts, gotoTab, openApp, startSuite, stillness, waitForShell } from './helpers.mjs';
 
 let suite;
 before(async () => {
@@ -13,12 +13,6 @@ after(async () => {
 });
 
 const tabNames = ['Home', 'About', 'More Apps', 'Community', 'Exit'];
-
-async function gotoTab(page, name) {
-  await page.waitForTimeout(550); // the bar's lock-out after the last press
-  await page.getByRole('tab', { name, exact: true }).click();
-  await page.waitForTimeout(600); // the pill's change
-}
 
 /**
  * Controls whose touch area (their box with whatever reaches past it inside them) is under
@@ -45,7 +39,8 @@ async function smallTouchAreas(page) {
         right = Math.max(right, r.right);
         bottom = Math.max(bottom, r.bottom);
       }
-      const name = el.getAttribute('aria-label') ?? el.innerText.slice(0, 30);
+      const name =
+        el.getAttribute('aria-label') ?? /** @type {HTMLElement} */ (el).innerText.slice(0, 30);
       const [w, h] = [right - left, bottom - top];
       if (w < 47.5 || h < 47.5) problems.push(`${name}: ${w.toFixed(1)} × ${h.toFixed(1)}`);
       // The middle and the edges of the area take touches for a control (neighbours may
@@ -86,7 +81,7 @@ describe('touch areas', () => {
   it('are at least 48 × 48 for every control on every page and dialog', async () => {
     const { page, errors, context } = await openApp(suite, { query: '?ads=fail' });
     await waitForShell(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
     for (const name of tabNames) {
       await gotoTab(page, name);
       assert.deepEqual(await smallTouchAreas(page), [], `on ${name}`);
@@ -94,11 +89,11 @@ describe('touch areas', () => {
 
     await page.getByRole('button', { name: 'Exit App' }).click();
     await page.getByRole('dialog', { name: 'Confirm Exit' }).waitFor();
-    await page.waitForTimeout(400); // the fade-in
+    await stillness(page); // the fade-in
     assert.deepEqual(await smallTouchAreas(page), [], 'in the exit dialog');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('dialog', { name: 'Rate Us' }).waitFor();
-    await page.waitForTimeout(400);
+    await stillness(page);
     assert.deepEqual(await smallTouchAreas(page), [], 'in the rate-us dialog');
     await page.getByRole('button', { name: 'Later' }).click();
 
@@ -107,7 +102,7 @@ describe('touch areas', () => {
     assert.deepEqual(await smallTouchAreas(page), [], 'with the clear control');
     await page.getByRole('button', { name: /^1- / }).click();
     await page.getByRole('button', { name: 'Share' }).waitFor();
-    await page.waitForTimeout(600);
+    await stillness(page);
     assert.deepEqual(await smallTouchAreas(page), [], 'on the question page');
     assert.deepEqual(errors, []);
     await context.close();
@@ -116,7 +111,7 @@ describe('touch areas', () => {
   it('of the link rows take a tap just past the drawn row', async () => {
     const { page, context } = await openApp(suite, { query: '?ads=fail' });
     await waitForShell(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
     await gotoTab(page, 'Community');
     const label = page.getByText('Fennick Infosys Group', { exact: true });
     const drawn = await label.boundingBox();
@@ -142,7 +137,7 @@ async function zoomedApp() {
   });
   const app = await openApp(suite, { query: '?ads=fail', context });
   await waitForShell(app.page);
-  await app.page.waitForTimeout(400);
+  await stillness(app.page);
   return app;
 }
 
@@ -213,11 +208,11 @@ describe('200 % page zoom', () => {
       );
 
     await page.getByRole('dialog', { name: 'Confirm Exit' }).waitFor();
-    await page.waitForTimeout(400);
+    await stillness(page);
     assert.deepEqual(await dialogProblems('Confirm Exit', ['Cancel', 'Exit']), []);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('dialog', { name: 'Rate Us' }).waitFor();
-    await page.waitForTimeout(400);
+    await stillness(page);
     assert.deepEqual(await dialogProblems('Rate Us', ['Later', 'Rate Now']), []);
     assert.deepEqual(errors, []);
     await context.close();
@@ -228,7 +223,7 @@ describe('200 % text', () => {
   it("keeps the Exit page's text inside its side margins", async () => {
     const { page, context } = await openApp(suite, { query: '?ads=fail', init: doubleFonts });
     await waitForShell(page);
-    await page.waitForTimeout(400);
+    await stillness(page);
     await gotoTab(page, 'Exit');
     const question = page.getByText('Do you really want to exit?', { exact: true });
     const box = await question.boundingBox();

@@ -72,6 +72,14 @@ export const appData = existsSync(dataFile)
  * `init` runs in the page before the app's code (e.g. to stub navigator APIs). With
  * `pausedClock` the page's timers, animation frames and dates stand still until the test moves
  * them (`page.clock.runFor`, `page.clock.resume`).
+ * @param {{ browser?: import('playwright-core').Browser, url?: string }} suite what `startSuite` filled in
+ * @param {{
+ *   query?: string,
+ *   init?: any,
+ *   offline?: boolean,
+ *   context?: import('playwright-core').BrowserContext,
+ *   pausedClock?: boolean,
+ * }} [options]
  */
 export async function openApp(
   suite,
@@ -128,6 +136,89 @@ export async function escapeDialog(page, { attempts = 10 } = {}) {
 }
 
 /**
+ * Resolves once nothing on the page moves or fades: no CSS animation runs (the modal's fade) and
+ * the inline styles the JS animations write (transform, opacity, offsets) read the same over
+ * `frames` animation frames in a row. The page's own frames, so a busy machine only makes it later.
+ * @param {import('playwright-core').Page} page
+ */
+export async function stillness(page, { frames = 3, timeout = 15_000 } = {}) {
+  await page.evaluate(() => {
+    window.__stillLook = undefined;
+    window.__stillFrames = 0;
+  });
+  await page.waitForFunction(
+    (need) => {
+      const moving = document.getAnimations().some((a) => a.playState === 'running');
+      const look = [...document.querySelectorAll('[style]')]
+        .map((node) => {
+          const { transform, opacity, left, top } = /** @type {HTMLElement} */ (node).style;
+          return `${transform}|${opacity}|${left}|${top}`;
+        })
+        .join(';');
+      window.__stillFrames = !moving && look === window.__stillLook ? window.__stillFrames + 1 : 0;
+      window.__stillLook = look;
+      return window.__stillFrames >= need;
+    },
+    frames,
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
+ * Resolves after the tab bar's lock-out (a press within `tabChangeMs` of the last one taken is
+ * ignored): a timer of the same length set in the page after the bar's own fires after it.
+ * @param {import('playwright-core').Page} page
+ */
+export async function pastTabLockOut(page) {
+  await page.evaluate(
+    (ms) => new Promise((done) => setTimeout(done, ms)),
+    appData.theme.timing.tabChangeMs,
+  );
+}
+
+/**
+ * Resolves after `count` of the page's animation frames: a scroll or a wheel has been drawn.
+ * @param {import('playwright-core').Page} page
+ */
+export async function frames(page, count = 2) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(() => done(0)));
+  }, count);
+}
+
+/**
+ * The element's box once it has come to rest: the same over `frames` animation frames in a row
+ * (after a smooth scroll, a slide).
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function restingBox(locator, { frames = 3 } = {}) {
+  return locator.evaluate(async (el, need) => {
+    let last = '';
+    for (let same = 0; ;) {
+      await new Promise((done) => requestAnimationFrame(() => done(0)));
+      const { x, y, width, height } = el.getBoundingClientRect();
+      const now = `${x} ${y} ${width} ${height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= need) return { x, y, width, height };
+    }
+  }, frames);
+}
+
+/**
+ * Presses the tab `name` once the bar takes presses again, and waits until its page is shown and
+ * the change has come to rest.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
+export async function gotoTab(page, name) {
+  await pastTabLockOut(page);
+  await page.getByRole('tab', { name, exact: true }).click();
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+  await stillness(page);
+}
+
+/**
  * Runs `check` (an async function that asserts) until it passes or `timeout` ms have gone by,
  * then throws its last failure. For what settles at the machine's pace: a late console line, an
  * animation's last frame.
@@ -151,7 +242,7 @@ export async function eventually(check, { timeout = 15_000, interval = 100 } = {
 export function doubleFonts() {
   const done = new WeakSet();
   const grow = () => {
-    for (const el of document.querySelectorAll('div, span, input')) {
+    for (const el of document.querySelectorAll(/** @type {'div'} */ ('div, span, input'))) {
       if (done.has(el)) continue;
       const hasText =
         el.tagName === 'INPUT' ||

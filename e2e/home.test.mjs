@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { appData, browserSuite, openApp, waitForShell } from './helpers.mjs';
+import {
+  appData,
+  browserSuite,
+  frames,
+  openApp,
+  pastTabLockOut,
+  restingBox,
+  stillness,
+  waitForShell,
+} from './helpers.mjs';
 
 const suite = browserSuite();
 
@@ -23,19 +32,13 @@ function captureShares() {
 async function openHome(init) {
   const app = await openApp(suite, { query: '?ads=fail', init });
   await waitForShell(app.page);
-  await app.page.waitForTimeout(400); // the shell's 200 ms slide-in, so taps and wheels land
+  await stillness(app.page); // the shell's slide-in, so taps and wheels land
   return app;
 }
 
 /** The row's top once a (smoothly animated) scroll has come to rest. */
-async function settledTop(page, row) {
-  let last = NaN;
-  for (;;) {
-    await page.waitForTimeout(150);
-    const { y } = await row.boundingBox();
-    if (y === last) return y;
-    last = y;
-  }
+async function settledTop(row) {
+  return (await restingBox(row)).y;
 }
 
 const questionRows = (page) => page.getByRole('button', { name: /^\d+- / });
@@ -105,7 +108,7 @@ describe('Home', () => {
     await page.mouse.move(180, 400);
     for (let step = 0; step < 40 && !(await last.isVisible()); step += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
+      await frames(page);
     }
     await last.waitFor();
     for (const text of ['l', 'le', 'l', '', 'e', 'learning', 'in', 'ea', '']) {
@@ -149,7 +152,7 @@ describe('Home', () => {
     await row.waitFor({ state: 'attached' });
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 1200);
-    const top = await settledTop(page, row);
+    const top = await settledTop(row);
     assert.ok(top > 0 && top < 600, `row 20 scrolled into view (at ${top})`);
 
     await row.click();
@@ -158,7 +161,7 @@ describe('Home', () => {
     await page
       .getByRole('heading', { name: 'Question', exact: true })
       .waitFor({ state: 'detached' });
-    assert.ok(Math.abs((await settledTop(page, row)) - top) < 1);
+    assert.ok(Math.abs((await settledTop(row)) - top) < 1);
     await context.close();
   });
 
@@ -168,7 +171,9 @@ describe('Home', () => {
     });
     await questionRows(page).first().click();
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.waitForTimeout(200);
+    // What must not happen: a fault or a page change from the failed share, which would come at
+    // once; a second leaves room for a busy machine.
+    await page.waitForTimeout(1000);
     assert.ok(await page.getByRole('heading', { name: 'Question', exact: true }).isVisible());
     assert.deepEqual(errors, []);
     await context.close();
@@ -179,7 +184,7 @@ describe('Home', () => {
     await page.getByRole('textbox', { name: 'Search' }).fill('fraud');
     await page.getByRole('tab', { name: 'About' }).click();
     await page.getByRole('heading', { name: 'About' }).waitFor();
-    await page.waitForTimeout(600);
+    await pastTabLockOut(page);
     await page.getByRole('tab', { name: 'Home' }).click();
     const search = page.getByRole('textbox', { name: 'Search' });
     await search.waitFor();

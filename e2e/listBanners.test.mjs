@@ -2,7 +2,15 @@
 // banner has loaded, once it failed, or once it is late.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { appData, openApp, startSuite, waitForShell } from './helpers.mjs';
+import {
+  appData,
+  eventually,
+  frames,
+  openApp,
+  startSuite,
+  stillness,
+  waitForShell,
+} from './helpers.mjs';
 
 let suite;
 before(async () => {
@@ -27,6 +35,27 @@ const bannerRowsOnScreen = (page) =>
       }),
   );
 
+/**
+ * The banner rows on screen once the last wheel is drawn, given a second to fill an empty one (a
+ * row just scrolled in draws within a few frames); an empty row is noted as it is then.
+ */
+async function bannerRowsDrawn(page) {
+  await frames(page);
+  let rows = [];
+  try {
+    await eventually(
+      async () => {
+        rows = await bannerRowsOnScreen(page);
+        assert.ok(!rows.includes('empty'));
+      },
+      { timeout: 1000, interval: 50 },
+    );
+  } catch {
+    // noted below as empty
+  }
+  return rows;
+}
+
 /** Wheels down the list to its last row, noting the banner rows on screen after each step. */
 async function scrollToEnd(page) {
   const seen = [];
@@ -34,12 +63,10 @@ async function scrollToEnd(page) {
   await page.mouse.move(180, 400);
   for (let step = 0; step < 40 && !(await last.isVisible()); step += 1) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(250);
-    seen.push(...(await bannerRowsOnScreen(page)));
+    seen.push(...(await bannerRowsDrawn(page)));
   }
   await last.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
-  seen.push(...(await bannerRowsOnScreen(page)));
+  seen.push(...(await bannerRowsDrawn(page)));
   return seen;
 }
 
@@ -48,7 +75,7 @@ describe('banner rows after scrolling to the end', () => {
     const { page, errors, context } = await openApp(suite);
     await waitForShell(page);
     await page.getByTestId('preview-banner-creative').first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await stillness(page);
     const seen = await scrollToEnd(page);
     assert.ok(seen.length >= 6, `banner rows came on screen (${seen.length} sightings)`);
     assert.deepEqual(
@@ -67,8 +94,11 @@ describe('banner rows after scrolling to the end', () => {
     it(`shows our card in every banner row when ${why} (${query})`, async () => {
       const { page, errors, context } = await openApp(suite, { query });
       await waitForShell(page);
-      // Blank only while the banner may still come.
-      await page.waitForTimeout(appData.theme.timing.bannerPatienceMs + 500);
+      // Blank only while the banner may still come: past that, the first row shows the card.
+      await page
+        .getByTestId('apps-card')
+        .first()
+        .waitFor({ timeout: appData.theme.timing.bannerPatienceMs + 10_000 });
       const seen = await scrollToEnd(page);
       assert.ok(seen.length >= 6, `banner rows came on screen (${seen.length} sightings)`);
       assert.deepEqual([...new Set(seen)], ['card']);

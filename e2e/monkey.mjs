@@ -4,7 +4,7 @@
 // and on a frozen or blank screen. The seed is printed so that a failure can be replayed; it also
 // picks the preview network's mode for the run (`adModeOf`).
 import { prng } from '../src/testing/prng.mjs';
-import { openApp, waitForShell } from './helpers.mjs';
+import { openApp, pastTabLockOut, stillness, waitForShell } from './helpers.mjs';
 
 const keys = [...'aeiolnrstAI ?-*"“', 'Backspace', 'Backspace', 'Enter'];
 const controls = '[role="button"], [role="tab"], [role="link"], a, input';
@@ -76,6 +76,7 @@ async function adsSettled(page, mode) {
   let steady = 0;
   let last;
   for (let i = 0; i < 120 && steady < 2; i++) {
+    // Readings half a second apart: settled is no change between them.
     await page.waitForTimeout(500);
     const now = await state();
     const answered = mode === 'none' ? now.pending === last?.pending : now.pending === 0;
@@ -102,12 +103,12 @@ async function settleOnAbout(page, mode) {
         .first()
         .click({ timeout: 2000 })
         .catch(() => {});
-    await page.waitForTimeout(400);
+    await stillness(page).catch(() => {});
     const about = page.getByRole('tab', { name: 'About' });
     if ((await about.count()) && (await about.isVisible())) {
-      await page.waitForTimeout(600); // past the tab bar's lock-out
+      await pastTabLockOut(page);
       await about.click({ timeout: 2000 }).catch(() => {});
-      await page.waitForTimeout(400);
+      await stillness(page).catch(() => {});
       const onAbout = await page
         .getByRole('heading', { name: 'About' })
         .isVisible()
@@ -141,7 +142,10 @@ function describeLive(state, mode) {
  * Runs the monkey for `actions` actions or `ms`, whichever ends first, and returns a report;
  * `failures` is empty when all held. `log` receives progress lines.
  */
-export async function runMonkey(suite, { seed, ms, actions: limit = Infinity, log = () => {} }) {
+export async function runMonkey(
+  suite,
+  { seed, ms, actions: limit = Infinity, log = /** @param {string} _line */ (_line) => {} },
+) {
   const runSeeds = prng(seed);
   const mode = adModeOf(seed);
   const { page, context, errors, consoleLines } = await openApp(suite, {
@@ -218,6 +222,7 @@ export async function runMonkey(suite, { seed, ms, actions: limit = Infinity, lo
         } else if (roll < 0.86) {
           await page.mouse.move(next() * viewport.width, next() * viewport.height);
           await page.mouse.down();
+          // The monkey's own pace: how long it holds, hides and idles is part of the session.
           await page.waitForTimeout(550 + next() * 300);
           await page.mouse.up();
           count('long press');

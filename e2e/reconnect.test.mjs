@@ -19,7 +19,8 @@ describe('no connection at launch', () => {
   it('stays on its message while offline, and starts the app once online', async () => {
     const { page, errors, context } = await openApp(suite, { init: offlineUntilToldOtherwise });
     await page.getByText('No Internet', { exact: true }).waitFor({ timeout: 10_000 });
-    // An `online` event while the browser still says offline changes nothing.
+    // An `online` event while the browser still says offline changes nothing: a start would come
+    // at once; a second leaves room for a busy machine.
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await page.waitForTimeout(1000);
     assert.ok(await page.getByText('No Internet', { exact: true }).isVisible());
@@ -34,9 +35,9 @@ describe('no connection at launch', () => {
       'true',
     );
     assert.equal(await page.title(), 'Quizlark Questions');
-    // A second event starts nothing more.
+    // A second event starts nothing more (a second splash would come at once).
     await page.evaluate(() => window.goOnline());
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1000);
     assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 1);
     assert.deepEqual(errors, []);
     await context.close();

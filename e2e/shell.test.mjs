@@ -1,18 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { appData, browserSuite, eventually, openApp, waitForShell } from './helpers.mjs';
+import {
+  appData,
+  browserSuite,
+  eventually,
+  frames,
+  openApp,
+  pastTabLockOut,
+  waitForShell,
+} from './helpers.mjs';
 
 const { appTitle } = appData.theme;
 const { splashFadeMs, splashHoldMs, shellSlideMs } = appData.theme.timing;
 
 const suite = browserSuite();
 
-/** `measure()` once two readings a frame apart agree (the shell's slide-in has ended). */
+/**
+ * `measure()` once two readings a frame apart agree (the shell's slide-in has ended).
+ * @template T
+ * @param {import('playwright-core').Page} page
+ * @param {() => Promise<T>} measure
+ * @returns {Promise<T>}
+ */
 async function settled(page, measure) {
   let last = await measure();
   for (;;) {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
-    await page.waitForTimeout(50);
+    await frames(page);
     const now = await measure();
     if (JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;
@@ -49,6 +62,8 @@ describe('start-up', () => {
     assert.ok(await page.getByText('Please check your internet connection.').isVisible());
     assert.ok(await page.getByText('Quizlark Question', { exact: true }).isVisible());
     assert.equal(await page.title(), 'Quizlark Question');
+    // What must not happen: the shell coming up. Online, it would be there after the splash's
+    // 3.3 s; four seconds leave no doubt.
     await page.waitForTimeout(4000);
     assert.equal(await page.getByRole('tab').count(), 0);
     assert.equal(await page.getByRole('button').count(), 0);
@@ -62,14 +77,14 @@ describe('tab shell', () => {
     await waitForShell(page);
     const indexLines = () => consoleLines.filter((l) => /^\d$/.test(l));
     const logged = async (count) => {
-      for (let waited = 0; indexLines().length < count && waited < 10_000; waited += 50) {
-        await page.waitForTimeout(50);
-      }
-      await page.waitForTimeout(200); // room for a line that should not come
+      await eventually(() => assert.ok(indexLines().length >= count), { timeout: 10_000 });
+      // Room for a line that must not come: a taken press logs at once.
+      await page.waitForTimeout(1000);
     };
 
     // Two raw taps at places measured beforehand: a locator click would wait for the bar's
     // animation to settle, which on a busy machine takes longer than the lock-out.
+    /** @returns {Promise<[number, number]>} */
     const centre = async (name) => {
       const box = await page.getByRole('tab', { name }).boundingBox();
       return [box.x + box.width / 2, box.y + box.height / 2];
@@ -87,12 +102,12 @@ describe('tab shell', () => {
       'true',
     );
 
-    await page.waitForTimeout(600);
+    await pastTabLockOut(page);
     await page.getByRole('tab', { name: 'About' }).click();
     await page.getByRole('heading', { name: 'About' }).waitFor();
     assert.deepEqual(indexLines(), ['4', '1']);
 
-    await page.waitForTimeout(600);
+    await pastTabLockOut(page);
     await page.getByRole('tab', { name: 'About' }).click();
     await logged(3);
     assert.deepEqual(indexLines(), ['4', '1', '1']);
@@ -110,7 +125,9 @@ describe('tab shell', () => {
     await waitForShell(page);
     const selectedAndFocused = () =>
       page.evaluate(() => {
-        const tabs = [...document.querySelectorAll('[role="tab"]')];
+        const tabs = [...document.querySelectorAll('[role="tab"]')].map(
+          (tab) => /** @type {HTMLElement} */ (tab),
+        );
         const label = (el) => el?.getAttribute('aria-label');
         return {
           selected: label(tabs.find((t) => t.getAttribute('aria-selected') === 'true')),
@@ -131,9 +148,10 @@ describe('tab shell', () => {
     await expectTab('Home');
     await page.keyboard.press('ArrowRight');
     await expectTab('About');
-    // Within the lock-out: ignored, as a tap would be.
+    // Within the lock-out (the page's clock stands still): ignored, as a tap would be. A taken
+    // key would move the selection at once; a second leaves room for a busy machine.
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(1000);
     await expectTab('About');
     for (const [key, name] of [
       ['End', 'Exit'],
@@ -160,7 +178,7 @@ describe('tab shell', () => {
     const { page, context } = await openApp(suite, { query: '?ads=fail' });
     await waitForShell(page);
     for (const name of ['Community', 'More Apps', 'Exit', 'About', 'Home']) {
-      await page.waitForTimeout(550);
+      await pastTabLockOut(page);
       const tab = page.getByRole('tab', { name, exact: true });
       await tab.click();
       const label = tab.getByText(name, { exact: true });

@@ -8,6 +8,7 @@ import {
   escapeDialog,
   eventually,
   openApp,
+  pastTabLockOut,
   waitForShell,
 } from './helpers.mjs';
 
@@ -28,7 +29,7 @@ const opened = (page) => page.evaluate(() => window.__opened);
 
 async function openTab(page, tab) {
   // A press within 500 ms of the last accepted one is ignored by the bar.
-  await page.waitForTimeout(600);
+  await pastTabLockOut(page);
   await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('heading', { level: undefined }).first().waitFor();
 }
@@ -44,11 +45,12 @@ async function exactText(page, start) {
   return texts[0];
 }
 
-async function longPress(page, locator) {
+/** Holds a press on `locator` until the long press has shown `hint`, then lets go. */
+async function longPress(page, locator, hint) {
   const box = await locator.boundingBox();
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await hint.waitFor();
   await page.mouse.up();
 }
 
@@ -101,8 +103,7 @@ describe('side pages', () => {
     assert.equal(lines[9], ' '.repeat(16));
 
     const row = page.getByRole('link', { name: 'Find More Interview Applications' });
-    await longPress(page, row);
-    await page.getByText('Click to view more applications', { exact: true }).waitFor();
+    await longPress(page, row, page.getByText('Click to view more applications', { exact: true }));
     assert.deepEqual(await opened(page), []);
     await page
       .getByText('Click to view more applications', { exact: true })
@@ -116,7 +117,9 @@ describe('side pages', () => {
     const before = await slot.boundingBox();
     await page.mouse.move(180, 300);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
+    // What must not happen: the slot moving with the page. The wheel's scroll is drawn within a
+    // few frames; a second leaves room for a busy machine.
+    await page.waitForTimeout(1000);
     assert.deepEqual(await slot.boundingBox(), before);
     assert.ok(before.y + before.height <= (await page.getByRole('tablist').boundingBox()).y);
     assert.deepEqual(errors, []);
@@ -145,8 +148,11 @@ describe('side pages', () => {
       groups.map((g) => g.title),
     );
 
-    await longPress(page, page.getByRole('link', { name: groups[0].title }));
-    await page.getByText('Click to join our Telegram channel', { exact: true }).waitFor();
+    await longPress(
+      page,
+      page.getByRole('link', { name: groups[0].title }),
+      page.getByText('Click to join our Telegram channel', { exact: true }),
+    );
     assert.deepEqual(await opened(page), []);
 
     for (const [i, group] of groups.entries()) {
@@ -212,7 +218,8 @@ describe('the exit flow', () => {
     await page.getByRole('button', { name: 'Exit App' }).click();
     await dialog(page, 'Confirm Exit').waitFor();
     await escapeDialog(page);
-    await page.waitForTimeout(500);
+    // What must not happen: the rating offer, which would open at once; a second's room.
+    await page.waitForTimeout(1000);
     assert.equal(await page.getByRole('dialog').count(), 0);
 
     // Cancel: the offer; an outside tap on it writes nothing.
@@ -245,7 +252,8 @@ describe('the exit flow', () => {
     await second.page.getByRole('button', { name: 'Exit App' }).click();
     await second.page.getByRole('button', { name: 'Cancel' }).click();
     await dialog(second.page, 'Confirm Exit').waitFor({ state: 'detached' });
-    await second.page.waitForTimeout(800);
+    // What must not happen: the rating offer, which would open at once; a second's room.
+    await second.page.waitForTimeout(1000);
     assert.equal(await second.page.getByRole('dialog').count(), 0);
     assert.deepEqual(second.errors, []);
     await context.close();
@@ -258,9 +266,9 @@ describe('the exit flow', () => {
         localStorage.setItem('another.app', 'x');
         const key = Storage.prototype.key;
         let failures = 1;
-        Storage.prototype.key = function (...args) {
+        Storage.prototype.key = function (index) {
           if (failures-- > 0) throw new Error('Storage unavailable');
-          return key.apply(this, args);
+          return key.call(this, index);
         };
       },
     });
@@ -272,7 +280,8 @@ describe('the exit flow', () => {
     await eventually(() =>
       assert.ok(consoleLines.includes('Preferences could not be read: Error: Storage unavailable')),
     );
-    await page.waitForTimeout(800);
+    // What must not happen: the rating offer, which would open at once; a second's room.
+    await page.waitForTimeout(1000);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(errors, []);
 

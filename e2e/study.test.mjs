@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { appData, browserSuite, eventually, openApp, waitForShell } from './helpers.mjs';
+import { appData, browserSuite, eventually, openApp, stillness, waitForShell } from './helpers.mjs';
 
 const suite = browserSuite();
 const [first] = appData.questions;
@@ -9,14 +9,14 @@ const [first] = appData.questions;
 async function openHome(init) {
   const app = await openApp(suite, { query: '?ads=fail', init });
   await waitForShell(app.page);
-  await app.page.waitForTimeout(400); // the shell's slide-in
+  await stillness(app.page); // the shell's slide-in
   return app;
 }
 
 async function reload(page) {
   await page.reload();
   await waitForShell(page);
-  await page.waitForTimeout(400);
+  await stillness(page);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

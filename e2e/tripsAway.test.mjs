@@ -2,7 +2,14 @@
 // open another tab, and coming back from it brings no app-open ad; a later return does.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { appData, browserSuite, eventually, openApp, waitForShell } from './helpers.mjs';
+import {
+  appData,
+  browserSuite,
+  eventually,
+  openApp,
+  pastTabLockOut,
+  waitForShell,
+} from './helpers.mjs';
 
 const suite = browserSuite();
 
@@ -58,7 +65,7 @@ describe('trips away the app causes', () => {
     await creative.click();
     await page.waitForFunction(() => window.__opened.length === 1);
     await page.evaluate(() => window.__show());
-    await page.waitForTimeout(600); // the tab bar's lock-out after the last press
+    await pastTabLockOut(page);
     await page.getByRole('tab', { name: 'Community' }).click();
     await page.getByRole('link', { name: group.title }).click();
     await page.waitForFunction(() => window.__opened.length === 2);

@@ -2,7 +2,15 @@
 // the full width, and every page and dialog stays inside the screen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { appData, browserSuite, escapeDialog, openApp, waitForShell } from './helpers.mjs';
+import {
+  appData,
+  browserSuite,
+  escapeDialog,
+  gotoTab,
+  openApp,
+  stillness,
+  waitForShell,
+} from './helpers.mjs';
 
 const suite = browserSuite();
 
@@ -62,13 +70,6 @@ function layoutProblems(page, { column, inset }) {
   );
 }
 
-async function gotoTab(page, name) {
-  await page.waitForTimeout(550); // the bar's lock-out after the last press
-  await page.getByRole('tab', { name, exact: true }).click();
-  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
-  await page.waitForTimeout(400);
-}
-
 /** The dialog's box and each of its buttons inside the screen, the buttons uncovered. */
 const dialogProblems = (page, title) =>
   page.evaluate((title) => {
@@ -99,7 +100,7 @@ describe('wide screens and landscape', () => {
       });
       const { page, errors } = await openApp(suite, { query: '?ads=fail', context });
       await waitForShell(page);
-      await page.waitForTimeout(400);
+      await stillness(page);
       const column = Math.min(width, maxColumn);
       const side = (width - column) / 2;
 
@@ -120,12 +121,12 @@ describe('wide screens and landscape', () => {
       const middle = (tabs[0][0] + tabs[4][1]) / 2;
       assert.ok(Math.abs(middle - width / 2) <= 1, `tabs centred on ${middle}`);
 
-      for (const [tab, inset] of [
+      for (const [tab, inset] of /** @type {[string, number][]} */ ([
         ['About', 16],
         ['More Apps', 16],
         ['Community', 16],
         ['Exit', 0],
-      ]) {
+      ])) {
         await gotoTab(page, tab);
         assert.deepEqual(await layoutProblems(page, { column, inset }), [], `on ${tab}`);
       }
@@ -141,14 +142,14 @@ describe('wide screens and landscape', () => {
       assert.equal(Math.round(panel.y - (button.y + button.height)), 16);
       await page.getByRole('button', { name: 'Exit App' }).click();
       await page.getByRole('dialog', { name: 'Confirm Exit' }).waitFor();
-      await page.waitForTimeout(400);
+      await stillness(page);
       assert.deepEqual(await dialogProblems(page, 'Confirm Exit'), []);
       await escapeDialog(page);
 
       await gotoTab(page, 'Home');
       await page.getByRole('button', { name: /^1- / }).click();
       await page.getByRole('button', { name: 'Share' }).waitFor();
-      await page.waitForTimeout(800); // the page's slide-in
+      await stillness(page); // the page's slide-in
       const question = appData.questions[0].question;
       const heading = await page.getByRole('heading', { name: question }).boundingBox();
       assert.ok(Math.abs(heading.x - (side + 16)) <= 1, `question at ${heading.x}`);

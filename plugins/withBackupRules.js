@@ -65,5 +65,8 @@ function withBackupRules(config) {
   ]);
 }
 
-module.exports = withBackupRules;
-Object.assign(module.exports, { backupDatabase: database, defaultPreferences, backupFiles: files });
+module.exports = Object.assign(withBackupRules, {
+  backupDatabase: database,
+  defaultPreferences,
+  backupFiles: files,
+});

@@ -180,6 +180,7 @@ const rulesOf = (xml) => ({
     ([, d, p]) => `${d}/${p}`,
   ),
 });
+/** @type {[string, string, RegExp, number][]} */
 const backupRuleSets = [
   [
     'dataExtractionRules',

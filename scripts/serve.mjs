@@ -39,12 +39,21 @@ export function serve(root, port = 0) {
       let file = path.resolve(base, '.' + path.posix.normalize('/' + pathname));
       if (!file.startsWith(base + path.sep) || !(await isFile(file))) {
         file = path.join(base, 'index.html');
+        // No export yet, or one being written again (`npm run export:web` beside `npm run web`).
+        if (!(await isFile(file))) {
+          res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' });
+          res.end('The preview is not exported yet: run `npm run export:web`, or wait for it.\n');
+          return;
+        }
       }
       res.writeHead(200, {
         'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
       });
-      createReadStream(file).pipe(res);
+      // An export can remove the file between the check and the read: end this response only.
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
     } catch {
       res.writeHead(400).end();
     }
@@ -52,7 +61,7 @@ export function serve(root, port = 0) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://127.0.0.1:${actual}`,
         close: () => new Promise((done) => server.close(() => done())),

@@ -4,10 +4,10 @@ import Constants from 'expo-constants';
 import appJson from '../app.json';
 
 /** The Android application id, read from app.json so the rating link can never drift from it. */
-export const androidPackage: string = appJson.expo.android.package;
+const androidPackage: string = appJson.expo.android.package;
 
 /** Store developer name, as shown on the store's developer page. */
-export const developerName = 'Fennick Apps';
+const developerName = 'Fennick Apps';
 
 function storeUrl(path: string, id: string): string {
   // URLSearchParams encodes a space as "+", which is the form the store's links use.

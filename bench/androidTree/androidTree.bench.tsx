@@ -26,7 +26,7 @@ const searchWord = 'learning';
 const searchRounds = 20;
 const rounds = 5;
 
-export type Sample = {
+type Sample = {
   /** Parts that mounted, unmounted or rendered, summed over the change's commits. */
   parts: number;
   least: number;

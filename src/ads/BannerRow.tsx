@@ -95,7 +95,7 @@ const useStyles = makeStyles((p) => ({
     height: 56,
     marginHorizontal: spacing.m,
     paddingHorizontal: spacing.m,
-    gap: 12,
+    gap: spacing.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: p.divider,

@@ -1,6 +1,7 @@
 // The bottom banner slot: full width, 52 high with 12 empty below, the banner centred.
 import { StyleSheet } from 'react-native';
 import { AdView, type BannerAd } from './sdk';
+import { spacing } from '../theme';
 
 /** Without an ad (consent pending or refused) the slot is an empty box of its size. */
 export function BannerSlot({ ad }: { ad: BannerAd | undefined }) {
@@ -8,5 +9,5 @@ export function BannerSlot({ ad }: { ad: BannerAd | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'stretch', height: 52, marginBottom: 12 },
+  slot: { alignSelf: 'stretch', height: 52, marginBottom: spacing.sm },
 });

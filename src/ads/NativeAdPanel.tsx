@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../theme';
 import { useReadingColumn } from '../ui/readingColumn';
 import { templateStyleFor } from './nativeAd';
-import { AdView } from './sdk';
-import type { NativeAd } from './sdk';
+import { AdView, type NativeAd } from './sdk';
 
 /** Panel height over the width of the page's column (the screen's, on a phone held upright). */
 export const adHeightRatio = 370 / 355;

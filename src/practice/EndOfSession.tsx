@@ -2,7 +2,7 @@
 import type { RefObject } from 'react';
 import { Text, type TextInstance } from 'react-native';
 import { longInterval } from '../study/formatInterval';
-import { fontSize, makeStyles } from '../theme';
+import { fontSize, makeStyles, spacing } from '../theme';
 
 type Props = {
   headingRef: RefObject<TextInstance | null>;
@@ -33,6 +33,6 @@ export function EndOfSession({ headingRef, practised, known, nextDue, now }: Pro
 }
 
 const useStyles = makeStyles((p) => ({
-  heading: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: 16 },
-  line: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: 8 },
+  heading: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: spacing.m },
+  line: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: spacing.s },
 }));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { now } from '../platform/clock';
 import { longInterval, shortInterval } from '../study/formatInterval';
 import { grades, intervalsAfter, type Card, type GradeName } from '../study/scheduler';
-import { fontSize, makeStyles } from '../theme';
+import { fontSize, makeStyles, spacing } from '../theme';
 import { Tappable } from '../ui/Tappable';
 
 const gradeLabels: Record<GradeName, string> = {
@@ -47,7 +47,7 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
 }
 
 const useStyles = makeStyles((p) => ({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.s },
   grade: {
     flex: 1,
     minHeight: 56,
@@ -56,9 +56,9 @@ const useStyles = makeStyles((p) => ({
     borderColor: p.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
     overflow: 'hidden',
   },
   label: { fontSize: fontSize.body, fontWeight: '700', color: p.text },
-  interval: { fontSize: 13, color: p.mutedText },
+  interval: { fontSize: fontSize.footnote, color: p.mutedText },
 }));

@@ -1,6 +1,6 @@
 // A practice page button: filled for the step that comes next, outlined otherwise; 48 high.
 import { Text } from 'react-native';
-import { fontSize, makeStyles } from '../theme';
+import { fontSize, makeStyles, spacing } from '../theme';
 import { Tappable } from '../ui/Tappable';
 
 type Props = {
@@ -30,7 +30,7 @@ const useStyles = makeStyles((p) => ({
   button: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,30 +3,25 @@
 // over the tab shell with the bottom banner slot; no interstitial while it is open.
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
-  ScrollView,
   Text,
   View,
   type ScrollViewInstance,
   type TextInstance,
   type ViewInstance,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BannerSlot } from '../ads/BannerSlot';
 import { useBannerAd } from '../ads/useBannerAd';
 import { questions } from '../data/questions';
+import { FullScreenPage } from '../navigation/FullScreenPage';
 import type { RootScreenProps } from '../navigation/rootStack';
-import { questionPageClosed, useCloseHooks } from '../navigation/questionRoute';
 import { now } from '../platform/clock';
 import { currentCard, knownCount } from '../study/PracticeSession';
 import { nextDue } from '../study/progress';
 import type { GradeName } from '../study/scheduler';
 import { studyRecord, studyStore } from '../study/study';
-import { AppBar } from '../ui/AppBar';
 import { moveFocusTo } from '../ui/focus';
-import { SystemBars } from '../ui/SystemBars';
 import { useReadingColumn } from '../ui/readingColumn';
-import { fontSize, makeStyles, usePalette } from '../theme';
-import { AnswerText } from '../question/AnswerText';
+import { fontSize, makeStyles, spacing } from '../theme';
+import { AnswerText } from '../ui/AnswerText';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
 import { PracticeButton } from './PracticeButton';
@@ -38,14 +33,8 @@ const byId = new Map(bank.map((q) => [q.id, q]));
 export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>) {
   const closeKey = route.params?.closeKey;
   const banner = useBannerAd();
-  // After the banner, so the opener hears of the close once it is released.
-  useEffect(() => () => questionPageClosed(closeKey), [closeKey]);
-  const insets = useSafeAreaInsets();
   const column = useReadingColumn();
-  const p = usePalette();
   const styles = useStyles();
-
-  useCloseHooks(navigation, closeKey);
 
   const { session, steps } = usePracticeSession();
   const { movesSchedule } = session;
@@ -60,14 +49,6 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   useEffect(() => {
     scroller.current?.scrollTo({ y: 0, animated: false });
   }, [position]);
-  // Keyboard and screen reader start at the question once the page is in place.
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) moveFocusTo(heading.current);
-      }),
-    [navigation],
-  );
   // A screen reader goes on with what came into view: the answer, the next question.
   const focusNext = useRef<'heading' | 'answer' | undefined>(undefined);
   useEffect(() => {
@@ -173,33 +154,31 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   }
 
   return (
-    <View style={styles.page}>
-      <SystemBars navigation={p.barIcons.onBackground} />
-      <AppBar title="Practice" onBack={backHome} />
-      <ScrollView
-        ref={scroller}
-        style={styles.body}
-        contentContainerStyle={[styles.content, column.style]}
-      >
-        {body}
-      </ScrollView>
-      <View style={[styles.footer, column.style]}>{footer}</View>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <BannerSlot ad={banner} />
-      </View>
-    </View>
+    <FullScreenPage
+      navigation={navigation}
+      closeKey={closeKey}
+      title="Practice"
+      headingRef={heading}
+      scrollRef={scroller}
+      banner={banner}
+      under={<View style={[styles.footer, column.style]}>{footer}</View>}
+    >
+      {body}
+    </FullScreenPage>
   );
 }
 
 const useStyles = makeStyles((p) => ({
-  page: { flex: 1, backgroundColor: p.background },
-  body: { flex: 1 },
-  content: { padding: 16, alignItems: 'flex-start' },
-  count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: 8 },
-  question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: 16 },
+  count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: spacing.s },
+  question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: spacing.m },
   answerBox: { alignSelf: 'stretch' },
-  answer: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: 16 },
+  answer: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: spacing.m },
   note: { fontSize: fontSize.label, lineHeight: 20, color: p.mutedText },
-  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  footer: { paddingHorizontal: spacing.m, paddingTop: spacing.s, paddingBottom: spacing.s },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.s,
+    marginTop: spacing.s,
+  },
 }));

@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { nowMs } from '../platform/clock';
-import { makeStyles, usePalette } from '../theme';
+import { makeStyles, spacing, usePalette } from '../theme';
 import { Tappable } from '../ui/Tappable';
 
 /** Presses closer together than this are one double tap: one action. */
@@ -40,4 +40,4 @@ export function SaveButton({
   );
 }
 
-const useStyles = makeStyles(() => ({ action: { padding: 12, borderRadius: 24 } }));
+const useStyles = makeStyles(() => ({ action: { padding: spacing.sm, borderRadius: 24 } }));

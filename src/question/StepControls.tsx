@@ -1,7 +1,7 @@
 // Previous and Next at the end of a question: through the list the page was opened from.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
-import { fontSize, makeStyles, usePalette } from '../theme';
+import { fontSize, makeStyles, spacing, usePalette } from '../theme';
 import { Tappable } from '../ui/Tappable';
 
 type Props = { hasPrevious: boolean; hasNext: boolean; onStep: (by: -1 | 1) => void };
@@ -63,12 +63,12 @@ const useStyles = makeStyles(() => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    marginBottom: 16,
+    marginBottom: spacing.m,
   },
   step: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 24,

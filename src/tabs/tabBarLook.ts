@@ -2,7 +2,7 @@
 // colours, the pill's props and its change.
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Easing } from 'react-native';
-import { fontSize, makeStyles, perPalette, timing, withAlpha } from '../theme';
+import { fontSize, makeStyles, perPalette, spacing, timing, withAlpha } from '../theme';
 
 export type TabItem = { label: string; icon: keyof typeof MaterialIcons.glyphMap };
 
@@ -47,8 +47,13 @@ export const pillChange = {
 } as const;
 
 export const usePillStyles = makeStyles((p) => ({
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingVertical: 16 },
-  compactPill: { paddingVertical: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    paddingVertical: spacing.m,
+  },
+  compactPill: { paddingVertical: spacing.sm },
   labelBox: { overflow: 'hidden', flexShrink: 1 },
   label: { color: p.onAccent, fontWeight: '600', fontSize: fontSize.label },
 }));

@@ -6,15 +6,28 @@ export const appTitle = 'Quizlark Questions';
 /** The widest the reading pages' column grows on a tablet, a desktop window or in landscape. */
 export const readingColumnMaxWidth = 720;
 
-/** Gaps and insets, in dp. */
-export const spacing = { xs: 4, s: 8, m: 16, l: 20, xl: 24, xxl: 32 } as const;
+/** Gaps and insets, in dp. The `Plus` steps sit between two others where a control needs them. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  s: 8,
+  sm: 12,
+  smPlus: 14,
+  m: 16,
+  l: 20,
+  xl: 24,
+} as const;
 
 /** Text sizes, in sp. */
 export const fontSize = {
   caption: 12,
+  footnote: 13,
   label: 14,
+  callout: 15,
   body: 16,
   title: 20,
+  titleLarge: 22,
   headline: 24,
   display: 28,
 } as const;

@@ -68,10 +68,10 @@ const useStyles = makeStyles((p) => ({
     height: appBarHeight.regular,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   compactRow: { height: appBarHeight.compact },
-  icon: { padding: 12 },
+  icon: { padding: spacing.sm },
   title: {
     flex: 1,
     marginLeft: spacing.m,

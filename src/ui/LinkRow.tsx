@@ -82,7 +82,7 @@ const useStyles = makeStyles((p) => ({
     fontSize: fontSize.label,
     borderRadius: 4,
     paddingHorizontal: spacing.m,
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
     overflow: 'hidden',
   },
 }));

@@ -52,7 +52,7 @@ const useStyles = makeStyles((p) => ({
     lineHeight: 20,
     borderRadius: 4,
     paddingHorizontal: spacing.m,
-    paddingVertical: 14,
+    paddingVertical: spacing.smPlus,
     overflow: 'hidden',
   },
 }));

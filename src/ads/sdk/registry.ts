@@ -85,8 +85,11 @@ export type AdViewClaim = {
   readonly gone: boolean;
 };
 
-/** A view's claim on its ad. */
-export function useAdViewClaim(ad: object | undefined): AdViewClaim {
+/**
+ * A view's claim on its ad. A view that draws nothing before the fill (`ownsBeforeFill` false)
+ * hears of its claim only with the fill: the claim, made as the view mounts, then redraws nothing.
+ */
+export function useAdViewClaim(ad: object | undefined, ownsBeforeFill = true): AdViewClaim {
   const [view] = useState(() => Symbol('AdView'));
   useLayoutEffect(() => {
     if (!ad) return;
@@ -95,12 +98,12 @@ export function useAdViewClaim(ad: object | undefined): AdViewClaim {
   }, [ad, view]);
   // One number for the three flags: useSyncExternalStore compares snapshots with Object.is, and
   // an object made afresh on each read would never compare equal and re-render without end.
-  const snapshot = () =>
-    !ad
-      ? 0
-      : (adRegistry.drawableBy(ad, view) ? 1 : 0) +
-        (adRegistry.isFilled(ad) ? 2 : 0) +
-        (adRegistry.isRegistered(ad) ? 0 : 4);
+  const snapshot = () => {
+    if (!ad) return 0;
+    const filled = adRegistry.isFilled(ad);
+    const drawable = (filled || ownsBeforeFill) && adRegistry.drawableBy(ad, view);
+    return (drawable ? 1 : 0) + (filled ? 2 : 0) + (adRegistry.isRegistered(ad) ? 0 : 4);
+  };
   const state = useSyncExternalStore(adRegistry.subscribe, snapshot, snapshot);
   return { drawable: (state & 1) !== 0, filled: (state & 2) !== 0, gone: (state & 4) !== 0 };
 }

@@ -1,6 +1,6 @@
 // Turns a native template style into React Native styles, for both networks' templates.
 import { StyleSheet, type TextStyle } from 'react-native';
-import { fixedColors, fontSize } from '../../theme';
+import { fixedColors, fontSize, spacing } from '../../theme';
 import type { TemplateTextStyle } from './types';
 
 /** 0xAARRGGBB to a CSS colour. */
@@ -27,7 +27,7 @@ export function templateTextStyle(style: TemplateTextStyle): TextStyle {
  * 15×15 dp, and the AdChoices overlay over no asset.
  */
 export const templateMetrics = {
-  padding: 12,
+  padding: spacing.sm,
   minMedia: 120,
   minBadge: 16,
   /** The square in the top-right corner where the AdChoices overlay is asked to sit. */
@@ -42,17 +42,17 @@ const { padding, minMedia, minBadge, adChoicesCorner } = templateMetrics;
 
 /** The medium template's frame, shared by the AdMob template and the preview's test creative. */
 export const templateLayout = StyleSheet.create({
-  root: { alignSelf: 'stretch', flex: 1, padding, gap: 8 },
+  root: { alignSelf: 'stretch', flex: 1, padding, gap: spacing.s },
   // The headline row ends short of the AdChoices corner.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
     marginRight: adChoicesCorner - padding,
   },
   icon: { width: 40, height: 40, borderRadius: 4 },
   titles: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
   // AdMob requires an "Ad" attribution on native ads.
   badge: {
     minWidth: minBadge,
@@ -63,7 +63,7 @@ export const templateLayout = StyleSheet.create({
     color: fixedColors.onAdBadge,
     fontSize: fontSize.caption,
     fontWeight: 'bold',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 2,
   },
   // Fills what the texts leave, never less than the policy's minimum.

@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { makeStyles, usePalette } from '../../theme';
+import { makeStyles, spacing, usePalette } from '../../theme';
 import type { Focusable } from '../../ui/focus';
 import { Tappable } from '../../ui/Tappable';
 import { questionRowStyle } from './questionRowStyle';
@@ -67,7 +67,7 @@ const useStyles = makeStyles((p) => ({
   },
   markedRow: { flexDirection: 'row', alignItems: 'center' },
   markedText: { flex: 1 },
-  marks: { flexDirection: 'row', marginLeft: 8, gap: 2 },
+  marks: { flexDirection: 'row', marginLeft: spacing.s, gap: spacing.xxs },
   rowText: {
     fontSize: questionRowStyle.fontSize,
     lineHeight: questionRowStyle.lineHeight,

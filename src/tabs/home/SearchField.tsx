@@ -2,8 +2,9 @@
 // clear control while it holds text.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, TextInput, View, type TextInputInstance } from 'react-native';
-import { fontSize, makeStyles, usePalette } from '../../theme';
+import { Animated, Easing, TextInput, View, type TextInputInstance } from 'react-native';
+import { fontSize, makeStyles, spacing, usePalette } from '../../theme';
+import { Tappable } from '../../ui/Tappable';
 import { fieldColors as colorsOf, labelMs, type SearchFieldProps } from './searchFieldLook';
 
 // The browser has its own build of this field (SearchField.web.tsx).
@@ -75,7 +76,7 @@ export function SearchField({ label, value = '', onChangeText }: SearchFieldProp
         style={styles.input}
       />
       {value !== '' ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onFocus={() => {
@@ -96,7 +97,7 @@ export function SearchField({ label, value = '', onChangeText }: SearchFieldProp
           style={styles.clear}
         >
           <MaterialIcons name="close" size={24} color={tint ?? fieldColors.icon} />
-        </Pressable>
+        </Tappable>
       ) : null}
       {/* The input carries the label for screen readers; this is only its picture. */}
       <Animated.Text
@@ -115,7 +116,7 @@ export function SearchField({ label, value = '', onChangeText }: SearchFieldProp
 const useStyles = makeStyles((p) => ({
   field: {
     height: 56,
-    margin: 8,
+    margin: spacing.s,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,7 +126,7 @@ const useStyles = makeStyles((p) => ({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingRight: 12,
+    paddingRight: spacing.sm,
     minWidth: 0,
     fontSize: fontSize.body,
     color: p.text,
@@ -137,7 +138,7 @@ const useStyles = makeStyles((p) => ({
     top: 15,
     fontSize: fontSize.body,
     lineHeight: 22,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     backgroundColor: p.background,
     transformOrigin: 'left center',
   },

@@ -3,7 +3,14 @@
 // float and the clear control follow the input's state through style rules.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { fixedColors, perPalette, usePalette, webFontStack, type Palette } from '../../theme';
+import {
+  fixedColors,
+  perPalette,
+  spacing,
+  usePalette,
+  webFontStack,
+  type Palette,
+} from '../../theme';
 import { addStyleRules } from '../../ui/styleRules';
 import { fieldColors as colorsOf, labelMs, type SearchFieldProps } from './searchFieldLook';
 
@@ -155,7 +162,7 @@ const fieldStyle = (p: Palette): CSSProperties => ({
   boxSizing: 'border-box',
   minWidth: 0,
   height: 56,
-  margin: 8,
+  margin: spacing.s,
   borderRadius: 4,
   backgroundColor: p.background,
   // The padding keeps the content still when the border thickens.
@@ -181,7 +188,7 @@ const inputStyle = (p: Palette): CSSProperties => ({
   margin: 0,
   border: 0,
   borderRadius: 0,
-  padding: '0 12px 0 0',
+  padding: `0 ${spacing.sm}px 0 0`,
   backgroundColor: fixedColors.transparent,
   font: `16px ${font}`,
   color: p.text,
@@ -215,7 +222,7 @@ const labelStyle = (p: Palette): CSSProperties => ({
   top: 15,
   boxSizing: 'border-box',
   maxWidth: '100%',
-  padding: '0 4px',
+  padding: `0 ${spacing.xs}px`,
   font: `16px/22px ${font}`,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

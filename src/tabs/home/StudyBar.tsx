@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { progressSummary, type Progress } from '../../study/progress';
-import { fontSize, makeStyles, usePalette } from '../../theme';
+import { fontSize, makeStyles, spacing, usePalette } from '../../theme';
 import { Tappable } from '../../ui/Tappable';
 import { touchSlop } from '../../ui/TouchSlop';
 import type { HomeFilter } from './studyFilter';
@@ -78,32 +78,38 @@ function Chip(props: { label: string; icon: 'star' | 'school'; on: boolean; onPr
 const chipSlop = touchSlop(48, 40);
 
 const useStyles = makeStyles((p) => ({
-  bar: { paddingHorizontal: 16, paddingBottom: 4 },
+  bar: { paddingHorizontal: spacing.m, paddingBottom: spacing.xs },
   // Room for the touch areas, which Android keeps inside the row.
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    flexWrap: 'wrap',
+    paddingVertical: spacing.xs,
+  },
   spacer: { flexGrow: 1 },
   chip: {
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: p.controlBorder,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
   chipOn: { backgroundColor: p.primaryBar, borderColor: p.primaryBar },
   chipText: { fontSize: fontSize.label, fontWeight: '500', color: p.text },
   chipTextOn: { color: p.onPrimary },
   practice: {
     minHeight: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.smPlus,
     borderRadius: 20,
     backgroundColor: p.primaryBar,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
   practiceText: { fontSize: fontSize.label, fontWeight: '700', color: p.onPrimary },
-  summary: { fontSize: 13, color: p.mutedText },
+  summary: { fontSize: fontSize.footnote, color: p.mutedText },
 }));

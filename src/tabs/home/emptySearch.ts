@@ -1,11 +1,12 @@
 // What Home says where the list would be when a search or a filter leaves nothing.
 import { graphemes } from '../../platform/graphemes';
 import type { HomeFilter } from './studyFilter';
+import { fontSize, spacing } from '../../theme';
 
 /** The message's look, alike in the Android and browser lists; its colour is the muted text. */
 export const emptySearchLook = {
-  padding: 24,
-  fontSize: 16,
+  padding: spacing.xl,
+  fontSize: fontSize.body,
   lineHeight: 24,
 } as const;
 

@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import type { InterstitialOutcome } from '../../ads/useHomeScreenAds';
 import type { RootStackParamList } from '../../navigation/rootStack';
-import { openPracticePage, openQuestionPage } from '../../navigation/questionRoute';
+import { openPracticePage, openQuestionPage } from '../../navigation/fullScreenPages';
 import { moveFocusTo, type Focusable } from '../../ui/focus';
 
 /** The longest row taps wait after a question page starts to close. */

@@ -23,7 +23,7 @@ type ConsentDebug = { geography?: string; testDeviceIds?: string[] };
  * never has them) as the library's information request takes them: testers outside Europe
  * play a region whose users get the form.
  */
-export function consentRequestOptions(extra: unknown): AdsConsentInfoOptions {
+function consentRequestOptions(extra: unknown): AdsConsentInfoOptions {
   const debug = (extra as { consentDebug?: ConsentDebug } | null | undefined)?.consentDebug;
   const geography =
     AdsConsentDebugGeography[debug?.geography as keyof typeof AdsConsentDebugGeography];

@@ -17,7 +17,7 @@ type LibraryAd = Pick<InterstitialAd, 'addAdEventListener' | 'load' | 'show' | '
 
 type Phase = 'loading' | 'loaded' | 'showRequested' | 'onScreen' | 'done';
 
-export class AdmobFullScreenAd implements FullScreenAd {
+class AdmobFullScreenAd implements FullScreenAd {
   fullScreenContentCallback: FullScreenContentCallback<FullScreenAd> | undefined;
   private phase: Phase = 'loading';
 

@@ -10,7 +10,7 @@ import {
 import { AdmobNativeAd } from './native.native';
 
 export * from '../types';
-export { appStateNotifier, appStateText, expectOwnActivity } from '../../../platform/appState';
+export { appStateNotifier, appStateText } from '../../../platform/appState';
 
 export const consent: AdsSdk['consent'] = admobConsent;
 export const initializeAdsSdk: AdsSdk['initializeAdsSdk'] = initialize;

@@ -1,7 +1,7 @@
 // The preview network's consent form, standing in for the ad network's own.
 import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { makeStyles } from '../../../theme';
+import { fontSize, makeStyles, spacing } from '../../../theme';
 import { holdBrowserBack, keepBrowserBack } from '../../../platform/browserBack';
 import { useStore } from '../../../platform/externalStore';
 import { consentFormStore, type OpenForm } from './consent';
@@ -76,16 +76,16 @@ const useStyles = makeStyles((p) => ({
     backgroundColor: p.consentSheet,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 24,
-    gap: 16,
+    padding: spacing.xl,
+    gap: spacing.m,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: p.consentTitle },
-  text: { fontSize: 15, lineHeight: 22, color: p.consentText },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  title: { fontSize: fontSize.titleLarge, fontWeight: 'bold', color: p.consentTitle },
+  text: { fontSize: fontSize.callout, lineHeight: 22, color: p.consentText },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.s },
   button: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: p.consentAction,
@@ -93,6 +93,6 @@ const useStyles = makeStyles((p) => ({
     justifyContent: 'center',
   },
   primary: { backgroundColor: p.consentAction },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: p.consentAction },
+  buttonText: { fontSize: fontSize.callout, fontWeight: 'bold', color: p.consentAction },
   primaryText: { color: p.onConsentAction },
 }));

@@ -1,7 +1,7 @@
 // Draws the preview network's full-screen ads and consent form over the whole app.
 import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { fixedColors, fontSize, makeStyles } from '../../../theme';
+import { fixedColors, fontSize, makeStyles, spacing } from '../../../theme';
 import { holdBrowserBack } from '../../../platform/browserBack';
 import { useStore } from '../../../platform/externalStore';
 import { ConsentForm } from './ConsentForm';
@@ -53,25 +53,25 @@ const useStyles = makeStyles((p) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.m,
     backgroundColor: p.adPage,
   },
   badge: {
     backgroundColor: fixedColors.adBadge,
     color: fixedColors.onAdBadge,
     fontWeight: 'bold',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
   },
   title: { color: p.onAdPage, fontSize: fontSize.display, fontWeight: 'bold' },
   note: { color: p.adPageMuted, fontSize: fontSize.label },
   close: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     backgroundColor: p.onAdPage,
     borderRadius: 4,
   },
   closeText: { color: p.adPage, fontSize: fontSize.body, fontWeight: 'bold' },
-  visit: { paddingHorizontal: 24, paddingVertical: 12 },
+  visit: { paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   visitText: { color: p.adPageLink, fontSize: fontSize.body, textDecorationLine: 'underline' },
 }));

@@ -20,7 +20,8 @@ export function PreviewAdView({
   templateStyle,
 }: AdViewProps) {
   const styles = useStyles();
-  const claim = useAdViewClaim(ad);
+  // Nothing to draw before the fill (the network's request is not the view's).
+  const claim = useAdViewClaim(ad, false);
   const drawable = claim.drawable && claim.filled ? ad : undefined;
   const standInShown = useStandIn(claim, drawable !== undefined, standInNow, keepStandIn);
   const shown = standInShown ? undefined : drawable;

@@ -9,7 +9,7 @@ import { initialize } from './requests';
 import './controls';
 
 export * from '../types';
-export { appStateNotifier, appStateText, expectOwnActivity } from '../../../platform/appState';
+export { appStateNotifier, appStateText } from '../../../platform/appState';
 
 export const consent: AdsSdk['consent'] = previewConsent;
 export const initializeAdsSdk: AdsSdk['initializeAdsSdk'] = initialize;

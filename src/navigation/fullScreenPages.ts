@@ -1,8 +1,6 @@
-// Opening a page over the tab shell (a question, practice) and learning when it starts to go and
-// when it has gone, whatever closed it.
+// Opening a full-screen page over the tab shell (a question, practice) and learning when it
+// starts to go and when it has gone, whatever closed it. The page's side is FullScreenPage.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { holdBrowserBack } from '../platform/browserBack';
 import type { RootStackParamList } from './rootStack';
 
 type Waiting = { closing?: () => void; closed: (lastIndex: number | undefined) => void };
@@ -49,40 +47,23 @@ export function openPracticePage(navigation: Pusher, onClosing?: () => void): Pr
   );
 }
 
-/** Called by the page when it starts to leave; a second call does nothing. */
-function questionPageClosing(closeKey: string | undefined): void {
+/** The page has started to leave; a second call does nothing. */
+export function fullScreenPageClosing(closeKey: string | undefined): void {
   const entry = closeKey === undefined ? undefined : waiting.get(closeKey);
   const closing = entry?.closing;
   if (entry) entry.closing = undefined;
   closing?.();
 }
 
-/** Called by the page when it ends, with the bank position it showed last. */
-export function questionPageClosed(closeKey: string | undefined, lastIndex?: number): void {
+/**
+ * The page has ended, having released what it owns; `lastIndex` is the bank position it showed
+ * last.
+ */
+export function fullScreenPageClosed(closeKey: string | undefined, lastIndex?: number): void {
   if (closeKey === undefined) return;
   const entry = waiting.get(closeKey);
   waiting.delete(closeKey);
   // A page removed without a start of its close still announces one first.
   entry?.closing?.();
   entry?.closed(lastIndex);
-}
-
-type Closable = Pick<StackNavigationProp<RootStackParamList>, 'goBack' | 'addListener'>;
-
-/**
- * For a page opened above: the browser's Back and Escape close it as its back control does, and
- * the opener hears of the close as it starts, whatever closed it.
- */
-export function useCloseHooks(navigation: Closable, closeKey: string | undefined): void {
-  useEffect(() => {
-    const release = holdBrowserBack(() => navigation.goBack());
-    const stopListening = navigation.addListener('beforeRemove', () => {
-      release();
-      questionPageClosing(closeKey);
-    });
-    return () => {
-      stopListening();
-      release();
-    };
-  }, [navigation, closeKey]);
 }
