@@ -2,10 +2,9 @@
 // error logged by the app) fails the test that caused it. A test that expects one says so by
 // spying on console.error itself: `jest.spyOn(console, 'error').mockImplementation(() => {})`.
 import { format } from 'node:util';
-import { keyValueStore } from './src/platform/keyValueStore';
+import { resetConsent } from './src/ads/consent';
+import { resetStores } from './src/platform/externalStore';
 import { openHandles, stopLeakedTimers } from './src/testing/leaks';
-import { replaceStudyStore } from './src/study/study';
-import { StudyStore } from './src/study/StudyStore';
 
 const errors: string[] = [];
 const original = console.error;
@@ -27,10 +26,12 @@ afterEach(() => {
   }
 });
 
-// Every test starts as a run whose study progress has been read and is empty; the store's own
-// tests make stores of their own.
+// Every test starts as a new run: each store as it starts, the study progress read and empty.
+// Ads may be requested from the first render, as on a device where an earlier run settled
+// consent; the consent tests start the consent step afresh themselves.
 beforeEach(() => {
-  replaceStudyStore(StudyStore.preloaded(keyValueStore, () => {}));
+  resetStores();
+  resetConsent({ adsAllowed: true, privacyOptionsRequired: false });
 });
 
 // A file that leaves a real timer running or a handle open (a socket, a server, a child process)

@@ -52,6 +52,3 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-// Ads may be requested from the first render, as on a device where an earlier run settled
-// consent; the consent tests start the consent step afresh themselves.
-require('./src/ads/consent').resetConsent({ adsAllowed: true, privacyOptionsRequired: false });

@@ -12,7 +12,7 @@ import { filterQuestions } from '../../src/tabs/home/filterQuestions';
 import { homeItems, type HomeItem } from '../../src/tabs/home/rows';
 import { advance } from '../../src/testing/renderApp';
 import { timing } from '../../src/theme';
-import { applyGrade, markRead, setSaved } from '../../src/study/progress';
+import { applyGrade, markRead, setSaved } from '../../src/study/changes';
 import { StudyStore } from '../../src/study/StudyStore';
 import { emptyDocument, serializeStudyDocument } from '../../src/study/studyDocument';
 import { readCommit } from './parts';

@@ -2,8 +2,8 @@
 // when it asks for one, start the ads SDK, and only then let the ads go. A step that fails with
 // no earlier answer to fall back on keeps the ads back until a later try has one: Android keeps
 // a process for days.
-import { useSyncExternalStore } from 'react';
 import { onConnectionReturns } from '../platform/connectivity';
+import { createSignal, createStore, useStore } from '../platform/externalStore';
 import { appStateNotifier, consent, initializeAdsSdk, type ConsentInfo } from './sdk';
 
 /** How long the consent information may take before the run goes on with the last answer. */
@@ -24,19 +24,17 @@ export type ConsentState = {
 
 const initialState: ConsentState = { adsAllowed: undefined, privacyOptionsRequired: false };
 
-let state = initialState;
+const state = createStore(initialState, forget);
 let started = false;
 /** Ads are allowed, or the network answered that they are not: no more tries. */
 let settled = false;
 let sdkStarted = false;
 /** Which start a finishing step belongs to; tests start afresh. */
 let generation = 0;
-const listeners = new Set<() => void>();
-const allowedListeners = new Set<() => void>();
+const allowedListeners = createSignal();
 
 function update(next: Partial<ConsentState>): void {
-  state = { ...state, ...next };
-  listeners.forEach((listener) => listener());
+  state.set({ ...state.get(), ...next });
 }
 
 function withTimeout<T>(task: Promise<T>, ms: number): Promise<T> {
@@ -97,7 +95,7 @@ async function run(): Promise<void> {
   retry.running = false;
   settled = adsAllowed || answered;
   update({ adsAllowed, privacyOptionsRequired: info?.privacyOptionsRequired === true });
-  if (adsAllowed) [...allowedListeners].forEach((listener) => listener());
+  if (adsAllowed) allowedListeners.emit();
   if (settled) {
     allowedListeners.clear();
     stopRetrying();
@@ -193,7 +191,7 @@ export function startConsent(): void {
 }
 
 /** Whether ads may be requested now: consent has finished, allowed them, and the SDK is up. */
-const adsAllowed = (): boolean => state.adsAllowed === true;
+const adsAllowed = (): boolean => state.get().adsAllowed === true;
 
 /**
  * Runs `listener` once ads may be requested: at once when they already may, else when a try of
@@ -206,22 +204,11 @@ export function onAdsAllowed(listener: () => void): () => void {
     return () => {};
   }
   if (settled) return () => {};
-  allowedListeners.add(listener);
-  return () => {
-    allowedListeners.delete(listener);
-  };
+  return allowedListeners.subscribe(listener);
 }
 
-const subscribe = (listener: () => void): (() => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const getState = (): ConsentState => state;
-
 export function useConsentState(): ConsentState {
-  return useSyncExternalStore(subscribe, getState, getState);
+  return useStore(state);
 }
 
 /** Opens the network's privacy options form; the answer it leaves is the network's to apply. */
@@ -234,17 +221,24 @@ export async function showPrivacyOptionsForm(): Promise<void> {
   }
 }
 
-/**
- * Test isolation only: forgets the consent step; with an outcome, as if it had finished with it
- * (the SDK counts as started).
- */
-export function resetConsent(outcome?: ConsentState): void {
+/** Forgets the consent step, as a new run starts it (the tests' reset). */
+function forget(): void {
   generation += 1;
   stopRetrying();
-  state = outcome ?? initialState;
+  started = false;
+  settled = false;
+  sdkStarted = false;
+}
+
+/**
+ * Tests: the consent step as if it had finished with `outcome` (the SDK counts as started);
+ * without one, as if it had not started.
+ */
+export function resetConsent(outcome?: ConsentState): void {
+  forget();
+  allowedListeners.clear();
+  state.set(outcome ?? initialState);
   started = outcome !== undefined;
   settled = outcome !== undefined;
   sdkStarted = outcome !== undefined;
-  allowedListeners.clear();
-  listeners.forEach((listener) => listener());
 }

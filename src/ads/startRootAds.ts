@@ -1,5 +1,6 @@
 // The app-wide ads, started once by the application root after the consent step.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { createStore, useStore } from '../platform/externalStore';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { createScreenBanner } from './bannerAd';
@@ -9,8 +10,10 @@ import type { BannerAd } from './sdk';
 type RootAds = { banner: BannerAd; appLifecycleReactor: AppLifecycleReactor };
 
 let started = false;
-let rootAds: RootAds | undefined;
-const listeners = new Set<() => void>();
+// A new run (the tests' reset) starts its ads afresh.
+const rootAds = createStore<RootAds | undefined>(undefined, () => {
+  started = false;
+});
 
 /**
  * The root's start, run once per process: the consent step, then, once it allows ads, the
@@ -26,29 +29,15 @@ export function startRootAds(): void {
     const appLifecycleReactor = new AppLifecycleReactor(manager);
     appLifecycleReactor.listenToAppStateChanges();
     const banner = createScreenBanner();
-    rootAds = { banner, appLifecycleReactor };
-    listeners.forEach((listener) => listener());
+    rootAds.set({ banner, appLifecycleReactor });
   });
   startConsent();
 }
 
-const subscribe = (listener: () => void): (() => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const getBanner = (): BannerAd | undefined => rootAds?.banner;
+const bannerOf = (ads: RootAds | undefined): BannerAd | undefined => ads?.banner;
 
 /** Starts the root's ads on first use; the root's banner once there is one. */
 export function useRootBanner(): BannerAd | undefined {
   useState(startRootAds);
-  return useSyncExternalStore(subscribe, getBanner, getBanner);
-}
-
-/** Test isolation only: the next root starts its ads afresh. */
-export function resetRootAds(): void {
-  started = false;
-  rootAds = undefined;
-  listeners.forEach((listener) => listener());
+  return useStore(rootAds, bannerOf);
 }

@@ -5,6 +5,7 @@
 // the app, and reporting them would put an app-open ad right after an interstitial. The same
 // holds for the trips away that the app itself causes: a link it opens, an ad click.
 import { AppState, type AppStateStatus } from 'react-native';
+import { createSignal, onStoresReset } from './externalStore';
 
 export type AppStateValue = 'foreground' | 'background';
 
@@ -37,9 +38,12 @@ class AppStateFilter {
   private reported: AppStateValue = 'foreground';
   /** When the last background was reported to the listeners, while it lasts. */
   private reportedBackgroundAt: number | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createSignal<[AppStateValue]>();
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(private readonly now: () => number = () => Date.now()) {
+    // A new run (the tests' reset) holds nothing and expects nothing.
+    onStoresReset(() => this.forget());
+  }
 
   /** The state the platform reported at start, before any change. */
   setInitial(state: AppStateValue): void {
@@ -76,7 +80,7 @@ class AppStateFilter {
     if (state === this.reported) return;
     this.reported = state;
     if (state === 'background') this.reportedBackgroundAt = this.now();
-    this.listeners.forEach((listener) => listener(state));
+    this.changes.emit(state);
   }
 
   /** The expectations still in their window, now used up; stale ones are dropped. */
@@ -131,15 +135,13 @@ class AppStateFilter {
     };
   }
 
-  /** Test isolation only: forgets holds, expectations and listeners. */
-  reset(): void {
+  private forget(): void {
     this.holds.clear();
     this.expectations.clear();
     this.onReturns = [];
     this.hiddenByOwn = false;
     this.reportedBackgroundAt = undefined;
     this.reported = 'foreground';
-    this.listeners.clear();
   }
 
   /** The state last reported to the listeners. */
@@ -148,10 +150,7 @@ class AppStateFilter {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 }
 
@@ -182,11 +181,9 @@ export const appStateNotifier = {
     started || AppState.currentState !== 'background' ? appStateFilter.current() : 'background',
 };
 
-/** Test isolation only: forgets holds, listeners and that the notifier was started. */
-export function resetAppState(): void {
-  appStateFilter.reset();
+onStoresReset(() => {
   started = false;
-}
+});
 
 /**
  * Call right before the app takes the user away (the share chooser, a link) or as an ad click

@@ -1,12 +1,13 @@
 import { fixedColors as c, webFontStack } from '../theme';
 import type { ConnectionType } from './connectivityTypes';
+import { createSignal } from './externalStore';
 
 /** The preview's `?connection=none`: a launch without a connection, until its control connects. */
 const playsOffline = (): boolean =>
   new URLSearchParams(globalThis.location?.search ?? '').get('connection') === 'none';
 
 let previewConnected = false;
-const previewListeners = new Set<() => void>();
+const previewConnects = createSignal();
 
 /** The browser only knows whether it has a link at all. */
 export function getConnectionType(): Promise<ConnectionType> {
@@ -33,15 +34,14 @@ export function onConnectionReturns(listener: () => void): () => void {
 }
 
 function oncePreviewConnects(listener: () => void): () => void {
-  const once = () => {
-    previewListeners.delete(once);
+  const stop = previewConnects.subscribe(() => {
+    stop();
     listener();
-  };
-  previewListeners.add(once);
+  });
   showConnectControl();
   return () => {
-    previewListeners.delete(once);
-    if (previewListeners.size === 0) connectControl?.remove();
+    stop();
+    if (previewConnects.count() === 0) connectControl?.remove();
   };
 }
 
@@ -79,7 +79,7 @@ function showConnectControl(): void {
   connect.addEventListener('click', () => {
     previewConnected = true;
     bar.remove();
-    [...previewListeners].forEach((listener) => listener());
+    previewConnects.emit();
   });
   bar.append(badge, note, connect);
   document.body.append(bar);

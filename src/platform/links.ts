@@ -3,17 +3,13 @@
 // that want to tell the user listen with `onLaunchFailed`.
 import { Linking } from 'react-native';
 import { expectOwnActivity } from './appState';
+import { createSignal } from './externalStore';
 import { normaliseLink } from './normaliseLink';
 
-const failureListeners = new Set<() => void>();
+const launchFailures = createSignal();
 
 /** Calls `listener` each time a link could not be opened; returns the unsubscribe. */
-export function onLaunchFailed(listener: () => void): () => void {
-  failureListeners.add(listener);
-  return () => {
-    failureListeners.delete(listener);
-  };
-}
+export const onLaunchFailed = launchFailures.subscribe;
 
 /**
  * Opens `url` in another app. The trip there is the app's own, so its return brings no app-open
@@ -46,7 +42,7 @@ export async function launchLink(link: string): Promise<void> {
   try {
     await launch(link);
   } catch (error) {
-    failureListeners.forEach((listener) => listener());
+    launchFailures.emit();
     throw error;
   }
 }

@@ -1,9 +1,9 @@
 // The persistent preference store: every value is read once at first use, reads are then
 // immediate, and writes update at once while saving in the background.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../log';
+import { storage, storageError } from './storage';
 
-// Our values share AsyncStorage (localStorage in the browser) with whatever else uses it.
+// Our values share the storage with whatever else uses it.
 const prefix = 'preferences.';
 
 export type Preferences = {
@@ -16,17 +16,11 @@ export type Preferences = {
   setBool(key: string, value: boolean): Promise<void>;
 };
 
-/** One console line, whatever the storage threw (an Error, a DOMException, anything). */
-function oneLine(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text.replace(/\s+/g, ' ').trim();
-}
-
 async function save(key: string, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(prefix + key, value);
+    await storage.setItem(prefix + key, value);
   } catch (error) {
-    log(`Preferences could not be saved: ${oneLine(error)}`);
+    log(`Preferences could not be saved: ${storageError(error)}`);
   }
 }
 
@@ -44,13 +38,7 @@ function createPreferences(values: Map<string, string>): Preferences {
 }
 
 async function load(): Promise<Preferences> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
-  const entries = await AsyncStorage.multiGet(keys);
-  const values = new Map<string, string>();
-  for (const [key, value] of entries) {
-    if (value !== null) values.set(key.slice(prefix.length), value);
-  }
-  return createPreferences(values);
+  return createPreferences(await storage.getAll(prefix));
 }
 
 let store: Promise<Preferences | undefined> | undefined;
@@ -62,7 +50,7 @@ let store: Promise<Preferences | undefined> | undefined;
 export function getPreferences(): Promise<Preferences | undefined> {
   store ??= load().catch((error: unknown) => {
     store = undefined;
-    log(`Preferences could not be read: ${oneLine(error)}`);
+    log(`Preferences could not be read: ${storageError(error)}`);
     return undefined;
   });
   return store;

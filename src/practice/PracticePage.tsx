@@ -1,7 +1,7 @@
 // Practice: one question at a time with its answer hidden until asked, four grades that say when
 // the question comes back, an Undo for the last grade, and a short end page. A full-screen page
 // over the tab shell with the bottom banner slot; no interstitial while it is open.
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   Text,
   View,
@@ -14,9 +14,10 @@ import { questions } from '../data/questions';
 import { FullScreenPage } from '../navigation/FullScreenPage';
 import type { RootScreenProps } from '../navigation/rootStack';
 import { now } from '../platform/clock';
-import { PracticeSession } from '../study/PracticeSession';
-import { extraSession, nextDue, scheduledSession, type SessionPlan } from '../study/progress';
-import { studyActions, studyStore } from '../study/study';
+import { currentCard, knownCount } from '../study/PracticeSession';
+import { nextDue } from '../study/progress';
+import type { GradeName } from '../study/scheduler';
+import { studyRecord, studyStore } from '../study/study';
 import { strings } from '../strings';
 import { moveFocusTo } from '../ui/focus';
 import { useReadingColumn } from '../ui/readingColumn';
@@ -25,18 +26,10 @@ import { AnswerText } from '../ui/AnswerText';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
 import { PracticeButton } from './PracticeButton';
+import { usePracticeSession } from './usePracticeSession';
 
 const bank = questions();
 const byId = new Map(bank.map((q) => [q.id, q]));
-
-function startSession(plan: SessionPlan) {
-  const session = new PracticeSession(plan.ids, {
-    record: (id) => studyActions.record(id),
-    grade: (id, grade) => studyActions.grade(id, grade, plan.movesSchedule),
-    restore: (id, record) => studyActions.restore(id, record),
-  });
-  return { session, movesSchedule: plan.movesSchedule };
-}
 
 export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>) {
   const closeKey = route.params?.closeKey;
@@ -44,19 +37,14 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   const column = useReadingColumn();
   const styles = useStyles();
 
-  // The session is made once, from the progress as the page opens.
-  const [practice, setPractice] = useState(() =>
-    startSession(scheduledSession(bank, studyStore().getSnapshot().doc, now())),
-  );
-  const { session, movesSchedule } = practice;
-  // The session changes in place (each method checks where it is); a step redraws the page.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { session, steps } = usePracticeSession();
+  const { movesSchedule } = session;
   const heading = useRef<TextInstance>(null);
   const answer = useRef<ViewInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);
   const position = session.position;
   const shown = session.answerShown;
-  const id = session.current;
+  const id = currentCard(session);
   const question = id === undefined ? undefined : byId.get(id);
 
   useEffect(() => {
@@ -71,30 +59,20 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   });
 
   const showAnswer = useCallback(() => {
-    if (session.showAnswer(position)) {
-      focusNext.current = 'answer';
-      redraw();
-    }
-  }, [session, position]);
+    if (steps.showAnswer(position)) focusNext.current = 'answer';
+  }, [steps, position]);
   const grade = useCallback(
-    (chosen: Parameters<PracticeSession['grade']>[1]) => {
-      if (session.grade(position, chosen)) {
-        focusNext.current = 'heading';
-        redraw();
-      }
+    (chosen: GradeName) => {
+      if (steps.grade(position, chosen)) focusNext.current = 'heading';
     },
-    [session, position],
+    [steps, position],
   );
   const undo = useCallback(() => {
-    if (session.undo()) {
-      focusNext.current = 'answer';
-      redraw();
-    }
-  }, [session]);
+    if (steps.undo()) focusNext.current = 'answer';
+  }, [steps]);
   const practiseAnyway = useCallback(() => {
-    focusNext.current = 'heading';
-    setPractice(startSession(extraSession(bank, studyStore().getSnapshot().doc)));
-  }, []);
+    if (steps.practiseAnyway()) focusNext.current = 'heading';
+  }, [steps]);
   const backHome = useCallback(() => navigation.goBack(), [navigation]);
 
   let body: ReactNode;
@@ -116,8 +94,8 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
     body = (
       <EndOfSession
         headingRef={heading}
-        practised={session.practised}
-        known={session.known}
+        practised={session.given.length}
+        known={knownCount(session)}
         nextDue={next}
         now={now()}
       />
@@ -135,7 +113,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
       </View>
     );
   } else {
-    const record = studyActions.record(question.id);
+    const record = studyRecord(question.id);
     body = (
       <>
         <Text

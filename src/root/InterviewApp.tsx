@@ -12,7 +12,6 @@ import { useRootBanner } from '../ads/startRootAds';
 import { setAppTitle } from '../platform/appTitle';
 import { PracticePage } from '../practice/PracticePage';
 import { QuestionPage } from '../question/QuestionPage';
-import { startStudy } from '../study/study';
 import { InterviewScreen } from '../tabs/InterviewScreen';
 import { strings } from '../strings';
 import { navigationTheme, timing, usePalette } from '../theme';
@@ -47,8 +46,6 @@ export function InterviewApp() {
   const banner = useRootBanner();
   const palette = usePalette();
   useEffect(() => setAppTitle(strings.common.appTitle), []);
-  // Progress is read while the splash shows, so Home has it when it comes.
-  useEffect(() => startStudy(), []);
 
   return (
     <SafeAreaProvider>

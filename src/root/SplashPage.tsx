@@ -5,11 +5,14 @@ import { BannerSlot } from '../ads/BannerSlot';
 import { SystemBars } from '../ui/SystemBars';
 import type { BannerAd } from '../ads/sdk';
 import { strings } from '../strings';
+import { whenStudyReady } from '../study/study';
 import { fontSize, makeStyles, timing } from '../theme';
 
 /**
  * The root's home page: the black splash over the root's banner slot. After the fade-in and the
- * hold it calls `onDone` once, which replaces this whole page by the tab shell.
+ * hold it calls `onDone` once, which replaces this whole page by the tab shell. The study
+ * progress, read since launch, is there by then: the shell never shows before it (storage
+ * that does not answer holds the splash a little longer, never for good).
  */
 export function SplashPage({
   banner,
@@ -27,6 +30,7 @@ export function SplashPage({
 
   useEffect(() => {
     let hold: ReturnType<typeof setTimeout> | undefined;
+    let stopWaiting = () => {};
     // The JS driver keeps the 800 ms exact in tests; one opacity at launch costs nothing.
     const fade = Animated.timing(opacity, {
       toValue: 1,
@@ -35,11 +39,15 @@ export function SplashPage({
       useNativeDriver: false,
     });
     fade.start(({ finished }) => {
-      if (finished) hold = setTimeout(onDone, timing.splashHoldMs);
+      if (!finished) return;
+      hold = setTimeout(() => {
+        stopWaiting = whenStudyReady(onDone);
+      }, timing.splashHoldMs);
     });
     return () => {
       fade.stop();
       clearTimeout(hold);
+      stopWaiting();
     };
     // Runs once: the sequence starts when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConnectionType, onceConnected } from '../platform/connectivity';
+import { createStore, useStore } from '../platform/externalStore';
 import { loadIconFont } from '../platform/iconFont';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { startStudy } from '../study/study';
 import { InterviewApp } from './InterviewApp';
 import { NoInternetConnection } from './NoInternetConnection';
 
@@ -13,23 +15,15 @@ import { NoInternetConnection } from './NoInternetConnection';
  * provisional root (the no-connection screen) gives way to one later mount.
  */
 export function createRoot() {
-  let mounted: ReactElement | undefined;
+  const mounted = createStore<ReactElement | undefined>(undefined);
   let provisional = false;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const get = () => mounted;
 
   /**
    * What the platform renders from the first frame: nothing of ours (the system splash stays
    * up) until the chosen root is mounted.
    */
   function RootHost() {
-    const root = useSyncExternalStore(subscribe, get, get);
+    const root = useStore(mounted);
     if (!root) return null;
     return (
       <View style={styles.fill} onLayout={() => SplashScreen.hideAsync().catch(() => {})}>
@@ -39,10 +33,9 @@ export function createRoot() {
   }
 
   function mount(root: ReactElement, options: { provisional?: boolean } = {}): void {
-    if (mounted && !provisional) throw new Error('The root is already mounted');
-    mounted = root;
+    if (mounted.get() && !provisional) throw new Error('The root is already mounted');
     provisional = options.provisional ?? false;
-    listeners.forEach((listener) => listener());
+    mounted.set(root);
   }
 
   return { RootHost, mount };
@@ -62,6 +55,8 @@ export async function startApp(
   SplashScreen.preventAutoHideAsync().catch(() => {});
   // With the first bundle, not when the tab bar first draws its icons seconds later.
   loadIconFont();
+  // Read while the connection is probed and the splash shows: the shell waits for it.
+  startStudy();
   register(root.RootHost);
   if (await checkInternetConnection()) {
     root.mount(<InterviewApp />);

@@ -1,81 +1,92 @@
-// One practice session: its cards in order, the answer shown or not, and an Undo for the last
-// grade. Every method checks where the session is, so a second tap on a button that has done
-// its work does nothing.
+// One practice session as a pure reducer: its cards in order, the answer shown or not, and an
+// Undo for the last grade. Every action names the card it was made on, so a second tap on a
+// button that has done its work changes nothing (the same session comes back). The store is
+// written by whoever dispatches, once the reducer has taken the action.
 import type { GradeName } from './scheduler';
+import type { SessionPlan } from './sessionPlans';
 import type { StudyRecord } from './studyDocument';
 
-export type SessionStore = {
-  record(id: string): StudyRecord | undefined;
-  /** Grades `id` (the store writes it). */
-  grade(id: string, grade: GradeName): void;
-  /** Puts a record back exactly as it was. */
-  restore(id: string, record: StudyRecord | undefined): void;
+/** A grade given in the session, with the record as it was before: what Undo puts back. */
+type GivenGrade = {
+  readonly id: string;
+  readonly grade: GradeName;
+  readonly before: StudyRecord | undefined;
 };
 
-type Given = { readonly id: string; readonly grade: GradeName; readonly before?: StudyRecord };
-
-export class PracticeSession {
-  private at = 0;
-  private shown = false;
-  private readonly given: Given[] = [];
+export type PracticeSession = {
+  /** The cards in the order they come. */
+  readonly ids: readonly string[];
+  readonly movesSchedule: boolean;
+  /** The card on screen; `ids.length` once the session is done. */
+  readonly position: number;
+  readonly answerShown: boolean;
+  /** Every grade given, the last one on top. */
+  readonly given: readonly GivenGrade[];
   /** Undo reaches back to the last grade only, until the next one. */
-  private undoable = false;
+  readonly canUndo: boolean;
+};
 
-  constructor(
-    readonly ids: readonly string[],
-    private readonly store: SessionStore,
-  ) {}
+export type PracticeAction =
+  | { readonly type: 'showAnswer'; readonly position: number }
+  | {
+      readonly type: 'grade';
+      readonly position: number;
+      readonly grade: GradeName;
+      /** The card's record before the grade, as the store holds it. */
+      readonly before: StudyRecord | undefined;
+    }
+  | { readonly type: 'undo' }
+  /** Another pass, in place of a session that had nothing to do. */
+  | { readonly type: 'start'; readonly plan: SessionPlan };
 
-  get position(): number {
-    return this.at;
-  }
-  get answerShown(): boolean {
-    return this.shown;
-  }
-  get done(): boolean {
-    return this.at >= this.ids.length;
-  }
-  get current(): string | undefined {
-    return this.ids[this.at];
-  }
-  get canUndo(): boolean {
-    return this.undoable;
-  }
-  get practised(): number {
-    return this.given.length;
-  }
-  get known(): number {
-    return this.given.filter((g) => g.grade === 'good' || g.grade === 'easy').length;
-  }
+export function startSession(plan: SessionPlan): PracticeSession {
+  return {
+    ids: plan.ids,
+    movesSchedule: plan.movesSchedule,
+    position: 0,
+    answerShown: false,
+    given: [],
+    canUndo: false,
+  };
+}
 
-  /** Shows card `position`'s answer; false when that is not the card on screen. */
-  showAnswer(position: number): boolean {
-    if (position !== this.at || this.done || this.shown) return false;
-    this.shown = true;
-    return true;
-  }
+export const currentCard = (session: PracticeSession): string | undefined =>
+  session.ids[session.position];
 
-  /** Grades card `position`; false (and nothing done) unless its answer is showing. */
-  grade(position: number, grade: GradeName): boolean {
-    const id = this.current;
-    if (position !== this.at || id === undefined || !this.shown) return false;
-    this.given.push({ id, grade, before: this.store.record(id) });
-    this.store.grade(id, grade);
-    this.at += 1;
-    this.shown = false;
-    this.undoable = true;
-    return true;
-  }
+/** Graded good or easy in this session. */
+export const knownCount = (session: PracticeSession): number =>
+  session.given.filter((g) => g.grade === 'good' || g.grade === 'easy').length;
 
-  /** Takes the last grade back: its card returns, answer showing, as it was before. */
-  undo(): boolean {
-    const last = this.given.at(-1);
-    if (!this.undoable || !last) return false;
-    this.given.pop();
-    this.store.restore(last.id, last.before);
-    this.at -= 1;
-    this.shown = true;
-    this.undoable = false;
-    return true;
+export function sessionReducer(session: PracticeSession, action: PracticeAction): PracticeSession {
+  switch (action.type) {
+    case 'start':
+      return startSession(action.plan);
+    case 'showAnswer':
+      if (action.position !== session.position || session.answerShown) return session;
+      if (currentCard(session) === undefined) return session;
+      return { ...session, answerShown: true };
+    case 'grade': {
+      const id = currentCard(session);
+      if (action.position !== session.position || id === undefined || !session.answerShown) {
+        return session;
+      }
+      return {
+        ...session,
+        position: session.position + 1,
+        answerShown: false,
+        given: [...session.given, { id, grade: action.grade, before: action.before }],
+        canUndo: true,
+      };
+    }
+    case 'undo':
+      // The card comes back with its answer showing, as it was before the grade.
+      if (!session.canUndo || session.given.length === 0) return session;
+      return {
+        ...session,
+        position: session.position - 1,
+        answerShown: true,
+        given: session.given.slice(0, -1),
+        canUndo: false,
+      };
   }
 }

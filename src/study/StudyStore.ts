@@ -1,6 +1,9 @@
-// The study document in the preference store: read once, changed in memory at once, written in
-// the background. A write that fails is logged and made again with the next change; a document
-// this version cannot read is put aside first; a newer schema is never overwritten.
+// The study document in the preference store: read once before the first screen, changed in
+// memory at once, written in the background. A write that fails is logged and made again with
+// the next change; a document this version cannot read is put aside first; a newer schema is
+// never overwritten.
+import { createStore, type ReadableStore } from '../platform/externalStore';
+import { storageError, type TextStorage } from '../platform/storage';
 import {
   emptyDocument,
   parseStudyDocument,
@@ -11,27 +14,17 @@ import {
 export const studyKey = 'study';
 export const unreadableKey = 'study.unreadable';
 
-export type StudyStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
-
-export type StudySnapshot = { readonly doc: StudyDocument; readonly loaded: boolean };
+export type StudySnapshot = { readonly doc: StudyDocument };
 
 type Change = (doc: StudyDocument) => StudyDocument;
 
-/** One console line, whatever the storage threw. */
-function oneLine(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text.replace(/\s+/g, ' ').trim();
-}
+/** Where the stored document is: not asked for yet, on its way, read, or no longer waited for. */
+type ReadState = 'unread' | 'reading' | 'read' | 'abandoned';
 
-export class StudyStore {
-  private snapshot: StudySnapshot = { doc: emptyDocument, loaded: false };
-  private readonly listeners = new Set<() => void>();
+export class StudyStore implements ReadableStore<StudySnapshot> {
+  private readonly state = createStore<StudySnapshot>({ doc: emptyDocument });
+  private readState: ReadState = 'unread';
   private loading: Promise<void> | undefined;
-  /** Changes made before the stored document came: they are made again on top of it. */
-  private early: Change[] = [];
   /** Text that could not be read, still to be kept under its own key. */
   private aside: string | undefined;
   /** Writing would destroy something: a newer schema, or a document we could not read. */
@@ -42,26 +35,27 @@ export class StudyStore {
   private failing = false;
 
   constructor(
-    private readonly storage: StudyStorage,
+    private readonly storage: TextStorage,
     private readonly log: (line: string) => void,
   ) {}
 
-  /** A store that takes `doc` as read, without reading the storage: for tests. */
-  static preloaded(storage: StudyStorage, log: (line: string) => void, doc = emptyDocument) {
+  /** A store that takes `doc` as read, without reading the storage. */
+  static preloaded(storage: TextStorage, log: (line: string) => void, doc = emptyDocument) {
     const store = new StudyStore(storage, log);
-    store.snapshot = { doc, loaded: true };
+    store.state.set({ doc });
+    store.readState = 'read';
     store.loading = Promise.resolve();
     return store;
   }
 
-  getSnapshot = (): StudySnapshot => this.snapshot;
+  get = (): StudySnapshot => this.state.get();
+  getSnapshot = this.get;
+  subscribe = this.state.subscribe;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** The stored document has been read, or is no longer waited for. */
+  get ready(): boolean {
+    return this.readState === 'read' || this.readState === 'abandoned';
+  }
 
   /** Reads the stored document once; later calls return the same promise. Never rejects. */
   load(): Promise<void> {
@@ -69,15 +63,36 @@ export class StudyStore {
     return this.loading;
   }
 
+  /**
+   * Goes on without the stored document, whose read has not come (storage that hangs): this
+   * run's progress stays in memory, and nothing is written over what is stored.
+   */
+  stopWaiting(reason = 'no answer in time'): void {
+    if (this.ready) return;
+    this.readState = 'abandoned';
+    this.keepStored = true;
+    this.log(`Study progress could not be read: ${reason}`);
+  }
+
+  /** A read that comes after the app went on without it is not used. */
+  private abandoned(): boolean {
+    return this.readState === 'abandoned';
+  }
+
   private async read(): Promise<void> {
+    if (this.abandoned()) return;
+    this.readState = 'reading';
     let text: string | null = null;
     try {
       text = await this.storage.getItem(studyKey);
     } catch (error) {
+      if (this.abandoned()) return;
       // What is stored is unknown: this run's progress stays in memory rather than replace it.
       this.keepStored = true;
-      this.log(`Study progress could not be read: ${oneLine(error)}`);
+      this.log(`Study progress could not be read: ${storageError(error)}`);
     }
+    if (this.abandoned()) return;
+    this.readState = 'read';
     const result = parseStudyDocument(text);
     if (result.kind === 'unreadable') {
       this.aside = text ?? undefined;
@@ -88,37 +103,38 @@ export class StudyStore {
     } else if (result.dropped > 0) {
       this.log(`Study progress: ${result.dropped} record(s) could not be read in full`);
     }
-    const early = this.early;
-    this.early = [];
-    const doc = early.reduce((d, change) => change(d), result.doc);
-    this.snapshot = { doc, loaded: true };
-    this.notify();
-    if (this.aside !== undefined || early.length > 0) void this.write();
+    this.state.set({ doc: result.doc });
+    if (this.aside !== undefined) void this.write();
   }
 
   /** Applies `change` at once; the document is written in the background. */
   update(change: Change): void {
-    const was = this.snapshot.doc;
+    const was = this.state.get().doc;
     const doc = change(was);
     if (doc === was) return;
-    if (!this.snapshot.loaded) this.early.push(change);
+    // The screens wait for the read; a change before it would be lost under the stored document.
+    this.stopWaiting('changed before the read');
     this.version += 1;
-    this.snapshot = { ...this.snapshot, doc };
-    this.notify();
-    if (this.snapshot.loaded) void this.write();
+    this.state.set({ doc });
+    void this.write();
   }
 
-  /** Writes what a failed write left unsaved (the app going to the background). */
+  /**
+   * Writes what a failed write left unsaved, unreadable text still to be set aside included
+   * (the app going to the background).
+   */
   flush(): Promise<void> {
-    if (!this.snapshot.loaded || this.version === this.writtenVersion) {
-      return this.writing ?? Promise.resolve();
-    }
+    if (this.readState !== 'read' || !this.unsaved()) return this.idle();
     return this.write();
   }
 
   /** Settles when no write is under way. */
   idle(): Promise<void> {
     return this.writing ?? Promise.resolve();
+  }
+
+  private unsaved(): boolean {
+    return this.aside !== undefined || (!this.keepStored && this.version !== this.writtenVersion);
   }
 
   private write(): Promise<void> {
@@ -130,30 +146,24 @@ export class StudyStore {
   }
 
   private async writeLoop(): Promise<void> {
-    for (;;) {
+    while (this.unsaved()) {
       const version = this.version;
-      if (version === this.writtenVersion && this.aside === undefined) return;
       try {
         if (this.aside !== undefined) {
           await this.storage.setItem(unreadableKey, this.aside);
           this.aside = undefined;
         }
         if (!this.keepStored && version !== this.writtenVersion) {
-          await this.storage.setItem(studyKey, serializeStudyDocument(this.snapshot.doc));
+          await this.storage.setItem(studyKey, serializeStudyDocument(this.state.get().doc));
         }
         this.writtenVersion = version;
         this.failing = false;
       } catch (error) {
         // One line per run of failures; the next change tries again.
-        if (!this.failing) this.log(`Study progress could not be saved: ${oneLine(error)}`);
+        if (!this.failing) this.log(`Study progress could not be saved: ${storageError(error)}`);
         this.failing = true;
         return;
       }
-      if (this.keepStored) return;
     }
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,35 +1,35 @@
-// The app's one study store, what the screens do to it, and the hook that reads it.
-import { useSyncExternalStore } from 'react';
+// The app's one study store, the hooks that read it, and what the screens do to it.
 import { AppState } from 'react-native';
 import { questions } from '../data/questions';
 import { log } from '../log';
 import { now } from '../platform/clock';
-import { keyValueStore } from '../platform/keyValueStore';
-import {
-  applyGrade,
-  markRead,
-  progressOf,
-  resetProgress,
-  setSaved,
-  type Progress,
-} from './progress';
+import { onStoresReset, useStore } from '../platform/externalStore';
+import { storage } from '../platform/storage';
+import { applyGrade, markRead, resetProgress, setSaved } from './changes';
+import { progressOf, type Progress } from './progress';
+import type { GradeName } from './scheduler';
 import { StudyStore, type StudySnapshot } from './StudyStore';
 import { withRecord, type StudyRecord } from './studyDocument';
-import type { GradeName } from './scheduler';
 
-let store = new StudyStore(keyValueStore, log);
+/**
+ * How long the shell waits for the stored document beyond the splash. Reading it takes a few
+ * milliseconds and starts at launch; storage that has not answered by then is taken as stuck.
+ */
+const studyReadPatienceMs = 2000;
+
+let store = new StudyStore(storage, log);
 let started = false;
+
+// Each test starts as a run that has read an empty storage.
+onStoresReset(() => {
+  store = StudyStore.preloaded(storage, log);
+});
 
 export function studyStore(): StudyStore {
   return store;
 }
 
-/** Tests only: the store of a fresh run (by default one that has read an empty document). */
-export function replaceStudyStore(next: StudyStore): void {
-  store = next;
-}
-
-/** Reads the stored progress, and writes what is unsaved whenever the app goes to the background. */
+/** Starts reading the stored progress, and writes what is unsaved whenever the app leaves. */
 export function startStudy(): void {
   void store.load();
   if (started) return;
@@ -39,18 +39,41 @@ export function startStudy(): void {
   });
 }
 
-export function useStudy(): StudySnapshot {
+/**
+ * Calls `ready` once the stored progress has been read: at once when it has, else when the read
+ * ends, at the latest after `patienceMs` (the app then goes on without it). Returns a cancel.
+ */
+export function whenStudyReady(ready: () => void, patienceMs = studyReadPatienceMs): () => void {
   const current = store;
-  return useSyncExternalStore(current.subscribe, current.getSnapshot);
+  if (current.ready) {
+    ready();
+    return () => {};
+  }
+  let waiting = true;
+  const go = () => {
+    if (!waiting) return;
+    waiting = false;
+    clearTimeout(timer);
+    ready();
+  };
+  const timer = setTimeout(() => {
+    current.stopWaiting();
+    go();
+  }, patienceMs);
+  void current.load().then(go);
+  return () => {
+    waiting = false;
+    clearTimeout(timer);
+  };
+}
+
+export function useStudy(): StudySnapshot {
+  return useStore(store);
 }
 
 /** Whether `id` is saved; redraws only when that changes. */
 export function useSaved(id: string): boolean {
-  const current = store;
-  return useSyncExternalStore(
-    current.subscribe,
-    () => current.getSnapshot().doc.records.get(id)?.saved === true,
-  );
+  return useStore(store, ({ doc }) => doc.records.get(id)?.saved === true);
 }
 
 export function useProgress(): Progress {
@@ -58,7 +81,12 @@ export function useProgress(): Progress {
   return progressOf(questions(), doc, now());
 }
 
-/** What the screens do; each is one action, written once. */
+/** The record of `id` as it is now. */
+export function studyRecord(id: string): StudyRecord | undefined {
+  return store.getSnapshot().doc.records.get(id);
+}
+
+/** What the screens do; each is one change of the document, written once. */
 export const studyActions = {
   setSaved(id: string, saved: boolean): void {
     store.update((doc) => setSaved(doc, id, saved));
@@ -74,8 +102,5 @@ export const studyActions = {
   },
   reset(): void {
     store.update(resetProgress);
-  },
-  record(id: string): StudyRecord | undefined {
-    return store.getSnapshot().doc.records.get(id);
   },
 };

@@ -1,6 +1,11 @@
 // The study document: what the user did with each question, kept as one versioned JSON text.
 // Reading it never throws. Each record and each field is checked on its own, what this version
 // does not know is kept as it was, and ids that the bank no longer has stay (dormant).
+//
+// Schema policy: a change that older versions can read past (a new field, a new record kind)
+// keeps schema 1: they keep the field as unknown and write it back. A change they would misread
+// (a field that changes meaning or type, a record moved) bumps the schema; a version that finds a
+// newer schema reads what it knows and never writes over it.
 import type { Card } from 'ts-fsrs';
 import { reviveCard } from './scheduler';
 
@@ -36,14 +41,37 @@ export type ParseResult =
   | { readonly kind: 'newer'; readonly doc: StudyDocument; readonly dropped: number }
   | { readonly kind: 'unreadable'; readonly doc: StudyDocument; readonly reason: string };
 
-const knownRecordFields = new Set(['saved', 'mark', 'readAt', 'startedAt', 'card']);
+const isDateText = (value: unknown): value is string =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+type KnownFields = Omit<StudyRecord, 'rest'>;
+
+/**
+ * Every field a record may hold: its stored value read back (undefined when it is unfit) and
+ * whether it counts as holding something (an unsaved question holds nothing).
+ */
+const recordFields: {
+  readonly [K in keyof KnownFields]-?: {
+    read(stored: unknown): KnownFields[K] | undefined;
+    holds(value: KnownFields[K]): boolean;
+  };
+} = {
+  saved: { read: (v) => (typeof v === 'boolean' ? v : undefined), holds: (v) => v === true },
+  mark: {
+    read: (v) => (v === 'learning' || v === 'known' ? v : undefined),
+    holds: (v) => v !== undefined,
+  },
+  readAt: { read: (v) => (isDateText(v) ? v : undefined), holds: (v) => v !== undefined },
+  startedAt: { read: (v) => (isDateText(v) ? v : undefined), holds: (v) => v !== undefined },
+  card: { read: reviveCard, holds: (v) => v !== undefined },
+};
+
+const recordFieldNames = Object.keys(recordFields) as (keyof KnownFields)[];
+const knownRecordFields = new Set<string>(recordFieldNames);
 const knownDocumentFields = new Set(['schema', 'questions']);
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isDateText = (value: unknown): value is string =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 function restOf(value: Record<string, unknown>, known: Set<string>) {
   const rest = Object.fromEntries(Object.entries(value).filter(([key]) => !known.has(key)));
@@ -54,34 +82,25 @@ function restOf(value: Record<string, unknown>, known: Set<string>) {
 function parseRecord(value: unknown): { record?: StudyRecord; bad: boolean } {
   if (!isPlainObject(value)) return { bad: true };
   let bad = false;
-  const take = <T>(key: string, ok: (v: unknown) => v is T): T | undefined => {
-    if (!(key in value)) return undefined;
-    if (ok(value[key])) return value[key];
-    bad = true;
-    return undefined;
-  };
-  const card = 'card' in value ? reviveCard(value.card) : undefined;
-  if ('card' in value && !card) bad = true;
-  const record: StudyRecord = {
-    saved: take('saved', (v): v is boolean => typeof v === 'boolean'),
-    mark: take('mark', (v): v is Mark => v === 'learning' || v === 'known'),
-    readAt: take('readAt', isDateText),
-    startedAt: take('startedAt', isDateText),
-    card,
-    rest: restOf(value, knownRecordFields),
-  };
-  return { record: isEmptyRecord(record) ? undefined : record, bad };
+  const record: Record<string, unknown> = {};
+  for (const key of recordFieldNames) {
+    if (!(key in value)) continue;
+    const read = recordFields[key].read(value[key]);
+    if (read === undefined) bad = true;
+    else record[key] = read;
+  }
+  const rest = restOf(value, knownRecordFields);
+  if (rest) record.rest = rest;
+  const parsed = record as StudyRecord;
+  return { record: isEmptyRecord(parsed) ? undefined : parsed, bad };
 }
 
 function isEmptyRecord(record: StudyRecord): boolean {
-  return (
-    !record.saved &&
-    record.mark === undefined &&
-    record.readAt === undefined &&
-    record.startedAt === undefined &&
-    record.card === undefined &&
-    record.rest === undefined
-  );
+  if (record.rest !== undefined) return false;
+  return !recordFieldNames.some((key) => {
+    const value = record[key];
+    return value !== undefined && (recordFields[key].holds as (v: unknown) => boolean)(value);
+  });
 }
 
 /** Reads the stored text (null: nothing stored yet). */

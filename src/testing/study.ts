@@ -1,8 +1,6 @@
 // Test helper: a run whose stored progress has been read as `doc`.
-import { log } from '../log';
-import { keyValueStore } from '../platform/keyValueStore';
-import { replaceStudyStore } from '../study/study';
-import { StudyStore } from '../study/StudyStore';
+import { studyStore } from '../study/study';
+import type { StudyStore } from '../study/StudyStore';
 import {
   emptyDocument,
   withRecord,
@@ -13,7 +11,8 @@ import {
 export function startWithProgress(records: Record<string, StudyRecord>): StudyStore {
   let doc: StudyDocument = emptyDocument;
   for (const [id, record] of Object.entries(records)) doc = withRecord(doc, id, record);
-  const store = StudyStore.preloaded(keyValueStore, log, doc);
-  replaceStudyStore(store);
+  // Each test's store has read an empty storage (the Jest setup): this is then all it holds.
+  const store = studyStore();
+  store.update(() => doc);
   return store;
 }

@@ -1,13 +1,21 @@
 // Which ads the SDK knows (loaded and not yet released) and which view draws each one.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-
-type Listener = () => void;
+import { createSignal, onStoresReset } from '../../platform/externalStore';
 
 class AdRegistry {
   private readonly registered = new Set<object>();
   private readonly filled = new Set<object>();
   private readonly owners = new Map<object, symbol>();
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = createSignal();
+
+  constructor() {
+    // A new run (the tests' reset) knows no ads.
+    onStoresReset(() => {
+      this.registered.clear();
+      this.filled.clear();
+      this.owners.clear();
+    });
+  }
 
   register(ad: object): void {
     this.registered.add(ad);
@@ -59,23 +67,10 @@ class AdRegistry {
     return this.registered.size;
   }
 
-  /** Test isolation only. */
-  clear(): void {
-    this.registered.clear();
-    this.filled.clear();
-    this.owners.clear();
-    this.changed();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.changes.subscribe;
 
   private changed(): void {
-    this.listeners.forEach((listener) => listener());
+    this.changes.emit();
   }
 }
 

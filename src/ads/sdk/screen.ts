@@ -1,5 +1,6 @@
 // The one place a full-screen ad can be: never two at once.
 import { appStateFilter } from '../../platform/appState';
+import { onStoresReset } from '../../platform/externalStore';
 import type { FullScreenAd } from './types';
 
 type OnScreen = { ad: FullScreenAd; endHold: () => void };
@@ -35,8 +36,8 @@ export function adOnScreen(): FullScreenAd | undefined {
   return onScreen?.ad;
 }
 
-/** Test isolation only. */
-export function resetScreen(): void {
+// A new run (the tests' reset) has nothing on the screen.
+onStoresReset(() => {
   onScreen?.endHold();
   onScreen = undefined;
-}
+});

@@ -9,7 +9,6 @@ const shareSpy = jest.spyOn(Share, 'share');
 const reported = jest.fn();
 
 beforeEach(() => {
-  appStateFilter.reset();
   appStateFilter.subscribe(reported);
 });
 

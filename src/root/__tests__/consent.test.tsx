@@ -11,7 +11,6 @@ import {
   sdkStartTimeoutMs,
 } from '../../ads/consent';
 import { previewAds } from '../../ads/sdk/preview/controls';
-import { resetRootAds } from '../../ads/startRootAds';
 import { advance, renderApp } from '../../testing/renderApp';
 import { timing } from '../../theme';
 
@@ -20,7 +19,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   previewAds.reset();
   resetConsent();
-  resetRootAds();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,6 +1,7 @@
-import { StudyStore, studyKey, unreadableKey, type StudyStorage } from '../StudyStore';
+import type { TextStorage } from '../../platform/storage';
+import { StudyStore, studyKey, unreadableKey } from '../StudyStore';
 import { gradeCard } from '../scheduler';
-import { markRead, setSaved } from '../progress';
+import { markRead, setSaved } from '../changes';
 import { serializeStudyDocument, type StudyDocument } from '../studyDocument';
 
 /** A storage in memory whose calls can be made to fail. */
@@ -8,7 +9,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
   const writes: [string, string][] = [];
   let failWrites = false;
-  const storage: StudyStorage = {
+  const storage: TextStorage = {
     getItem: jest.fn(async (key: string) => items.get(key) ?? null),
     setItem: jest.fn(async (key: string, value: string) => {
       if (failWrites) throw new Error('QuotaExceededError: disk full');
@@ -147,14 +148,21 @@ describe('loading the study document', () => {
     expect(memory.writes).toEqual([]);
   });
 
-  it('takes a change made before the document came on top of it', async () => {
-    const memory = memoryStorage({ [studyKey]: stored({ q01: { saved: true } }) });
+  it.each<[string, (store: StudyStore) => void]>([
+    ['a change', (store) => store.update((doc) => setSaved(doc, 'q02', true))],
+    ['the end of the wait', (store) => store.stopWaiting()],
+  ])('after %s before the read, writes nothing over what is stored', async (_name, act) => {
+    const text = stored({ q01: { saved: true } });
+    const memory = memoryStorage({ [studyKey]: text });
     const store = new StudyStore(memory.storage, jest.fn());
     const loading = store.load();
-    store.update((doc) => setSaved(doc, 'q02', true));
+    act(store);
     await loading;
-    await store.idle();
-    expect(Object.keys(JSON.parse(memory.items.get(studyKey)!).questions)).toEqual(['q01', 'q02']);
+    store.update((doc) => setSaved(doc, 'q03', true));
+    await store.flush();
+    expect(memory.writes).toEqual([]);
+    expect(store.getSnapshot().doc.records.has('q01')).toBe(false);
+    expect(store.getSnapshot().doc.records.get('q03')?.saved).toBe(true);
   });
 });
 
@@ -202,6 +210,20 @@ describe('writing the study document', () => {
     expect(JSON.parse(items.get(studyKey)!).questions.q01.saved).toBe(true);
     await store.flush();
     expect(writes).toHaveLength(1);
+  });
+
+  it('sets unreadable text aside when the app goes to the background, if that failed before', async () => {
+    const memory = memoryStorage({ [studyKey]: 'garbage' });
+    memory.failWrites(true);
+    const store = new StudyStore(memory.storage, jest.fn());
+    await store.load();
+    await store.idle();
+    expect(memory.items.has(unreadableKey)).toBe(false);
+    memory.failWrites(false);
+    await store.flush();
+    expect(memory.items.get(unreadableKey)).toBe('garbage');
+    // Set aside, not replaced: nothing was changed yet.
+    expect(memory.items.get(studyKey)).toBe('garbage');
   });
 
   it('round-trips a document through its text', async () => {

@@ -1,14 +1,14 @@
 import { questions } from '../../data/questions';
-import { PracticeSession } from '../PracticeSession';
+import { applyGrade, setSaved } from '../changes';
 import {
-  applyGrade,
-  extraSession,
-  newPerDay,
-  progressOf,
-  progressSummary,
-  scheduledSession,
-  setSaved,
-} from '../progress';
+  currentCard,
+  sessionReducer,
+  startSession,
+  type PracticeAction,
+  type PracticeSession,
+} from '../PracticeSession';
+import { progressOf, progressSummary } from '../progress';
+import { extraSession, newPerDay, scheduledSession } from '../sessionPlans';
 import { gradeCard, intervalsAfter } from '../scheduler';
 import { shortInterval, longInterval } from '../formatInterval';
 import {
@@ -76,19 +76,79 @@ describe('the schedule', () => {
 });
 
 describe('a practice session', () => {
+  /** A session over a document, driven as the practice page drives it: the write after each step. */
   function sessionOver(ids: readonly string[], movesSchedule = true, start = emptyDocument) {
     let doc = start;
-    const session = new PracticeSession(ids, {
-      record: (id) => doc.records.get(id),
-      grade: (id, grade) => {
+    let session = startSession({ ids, movesSchedule });
+    const take = (action: PracticeAction) => {
+      const next = sessionReducer(session, action);
+      const changed = next !== session;
+      session = next;
+      return changed;
+    };
+    const driver = {
+      get position() {
+        return session.position;
+      },
+      get answerShown() {
+        return session.answerShown;
+      },
+      get practised() {
+        return session.given.length;
+      },
+      get canUndo() {
+        return session.canUndo;
+      },
+      get done() {
+        return currentCard(session) === undefined;
+      },
+      showAnswer: (position: number) => take({ type: 'showAnswer', position }),
+      grade(position: number, grade: 'again' | 'hard' | 'good' | 'easy') {
+        const id = currentCard(session);
+        if (!id || !take({ type: 'grade', position, grade, before: doc.records.get(id) })) {
+          return false;
+        }
         doc = applyGrade(doc, id, grade, t0, movesSchedule);
+        return true;
       },
-      restore: (id, record) => {
-        doc = withRecord(doc, id, record);
+      undo() {
+        const last = session.given.at(-1);
+        if (!last || !take({ type: 'undo' })) return false;
+        doc = withRecord(doc, last.id, last.before);
+        return true;
       },
-    });
-    return { session, doc: () => doc };
+    };
+    return { session: driver, doc: () => doc };
   }
+
+  const shown: PracticeSession = {
+    ...startSession({ ids: ['q01'], movesSchedule: true }),
+    answerShown: true,
+  };
+  const graded = sessionReducer(shown, {
+    type: 'grade',
+    position: 0,
+    grade: 'good',
+    before: undefined,
+  });
+  it.each<[string, PracticeSession, PracticeAction]>([
+    ['shows an answer already shown', shown, { type: 'showAnswer', position: 0 }],
+    ['shows the answer of another card', graded, { type: 'showAnswer', position: 0 }],
+    [
+      'grades a card whose answer is hidden',
+      startSession({ ids: ['q01'], movesSchedule: true }),
+      { type: 'grade', position: 0, grade: 'good', before: undefined },
+    ],
+    [
+      'grades past the end',
+      graded,
+      { type: 'grade', position: 1, grade: 'good', before: undefined },
+    ],
+    ['undoes twice', sessionReducer(graded, { type: 'undo' }), { type: 'undo' }],
+    ['undoes before any grade', shown, { type: 'undo' }],
+  ])('gives back the same session when it %s', (_name, session, action) => {
+    expect(sessionReducer(session, action)).toBe(session);
+  });
 
   it('takes the due questions first, most overdue first, then today’s new ones, saved first', () => {
     let doc = applyGrade(emptyDocument, 'q10', 'again', later(-2 * day), true);

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { resetConsent } from '../../ads/consent';
 import { previewAds } from '../../ads/sdk/preview/controls';
-import { resetRootAds } from '../../ads/startRootAds';
 import { advance, renderApp } from '../../testing/renderApp';
 
 let logSpy: jest.SpyInstance;
@@ -12,7 +11,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   previewAds.reset();
   resetConsent({ adsAllowed: true, privacyOptionsRequired: false });
-  resetRootAds();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   exitSpy = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });

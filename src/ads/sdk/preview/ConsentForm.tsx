@@ -1,8 +1,9 @@
 // The preview network's consent form, standing in for the ad network's own.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { fontSize, makeStyles, spacing } from '../../../theme';
 import { holdBrowserBack, keepBrowserBack } from '../../../platform/browserBack';
+import { useStore } from '../../../platform/externalStore';
 import { consentFormStore, type OpenForm } from './consent';
 
 const paragraph =
@@ -11,11 +12,7 @@ const paragraph =
 
 export function ConsentForm() {
   const styles = useStyles();
-  const form = useSyncExternalStore(
-    consentFormStore.subscribe,
-    consentFormStore.get,
-    consentFormStore.get,
-  );
+  const form = useStore(consentFormStore);
   // The browser's Back does what the system back does: the first form stays.
   useEffect(() => {
     if (!form) return;

@@ -1,8 +1,9 @@
 // Draws the preview network's full-screen ads and consent form over the whole app.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { fixedColors, fontSize, makeStyles, spacing } from '../../../theme';
 import { holdBrowserBack } from '../../../platform/browserBack';
+import { useStore } from '../../../platform/externalStore';
 import { ConsentForm } from './ConsentForm';
 import { clickThroughOverlay, closeOverlay, overlayStore } from './overlay';
 
@@ -10,7 +11,7 @@ const titles = { interstitial: 'Interstitial', appOpen: 'App open' };
 
 export function FullScreenAdHost() {
   const styles = useStyles();
-  const overlay = useSyncExternalStore(overlayStore.subscribe, overlayStore.get, overlayStore.get);
+  const overlay = useStore(overlayStore);
   useEffect(() => overlayStore.hostMounted(), []);
   // The browser's Back closes what covers the app, as Android's back and the close control do.
   useEffect(() => (overlay ? holdBrowserBack(closeOverlay) : undefined), [overlay]);

@@ -2,6 +2,7 @@
 // the EEA (`?consent=required`) or elsewhere (`?consent=notrequired`, the default), with a form
 // of its own and the answer kept across reloads, as the real platform keeps it on the device.
 import { Platform } from 'react-native';
+import { createStore } from '../../../platform/externalStore';
 import { announcingForms } from '../consentForms';
 import type { ConsentInfo } from '../types';
 import { getMode } from './requests';
@@ -63,13 +64,8 @@ let privacyOptionsRequired = false;
 let infoFailure: Error | undefined;
 let formFailure: Error | undefined;
 const pendingInfo: (() => void)[] = [];
-let openForm: OpenForm | undefined;
-const formListeners = new Set<() => void>();
-
-function setOpenForm(next: OpenForm | undefined): void {
-  openForm = next;
-  formListeners.forEach((listener) => listener());
-}
+const openForm = createStore<OpenForm | undefined>(undefined);
+const setOpenForm = openForm.set;
 
 function info(): ConsentInfo {
   const status = readStored()?.status;
@@ -94,7 +90,7 @@ function answerInfo(resolve: (info: ConsentInfo) => void, reject: (error: Error)
 }
 
 function showForm(kind: ConsentFormKind): Promise<ConsentInfo> {
-  if (formFailure || openForm) {
+  if (formFailure || openForm.get()) {
     const error = formFailure ?? new Error('A consent form is already on screen.');
     formFailure = undefined;
     return Promise.reject(error);
@@ -134,15 +130,7 @@ export function servesNonPersonalised(): boolean {
   return last?.status === 'obtained' && !last.personalised;
 }
 
-export const consentFormStore = {
-  get: (): OpenForm | undefined => openForm,
-  subscribe(listener: () => void): () => void {
-    formListeners.add(listener);
-    return () => {
-      formListeners.delete(listener);
-    };
-  },
-};
+export const consentFormStore = { get: openForm.get, subscribe: openForm.subscribe };
 
 /** Controls for tests and e2e runs. */
 export const consentControls = {
@@ -169,9 +157,9 @@ export const consentControls = {
         : { status: 'required', personalised: false },
     );
   },
-  formShowing: (): ConsentFormKind | null => openForm?.kind ?? null,
+  formShowing: (): ConsentFormKind | null => openForm.get()?.kind ?? null,
   answer(choice: ConsentAnswer): void {
-    openForm?.answer(choice);
+    openForm.get()?.answer(choice);
   },
   reset(): void {
     geography = initialGeography();

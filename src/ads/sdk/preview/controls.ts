@@ -1,20 +1,13 @@
 // Controls of the preview network for tests, e2e runs and benchmarks.
 import { Platform } from 'react-native';
-import { appStateFilter, resetAppState, type AppStateValue } from '../../../platform/appState';
+import { appStateFilter, type AppStateValue } from '../../../platform/appState';
+import { onStoresReset } from '../../../platform/externalStore';
 import { SdkAdError } from '../errors';
 import { adRegistry } from '../registry';
-import { resetScreen } from '../screen';
 import type { AdFormat } from '../types';
 import { setFailNextShow } from './ads';
 import { consentControls } from './consent';
-import {
-  clickThroughOverlay,
-  closeOverlay,
-  flushSoon,
-  getOverlay,
-  hostIsMounted,
-  resetOverlay,
-} from './overlay';
+import { clickThroughOverlay, closeOverlay, flushSoon, getOverlay, hostIsMounted } from './overlay';
 import {
   answer,
   getMode,
@@ -66,17 +59,17 @@ export const previewAds = {
   consent: consentControls,
   mode: getMode,
   setMode: (next: PreviewMode): void => setMode(next),
-  /** Test isolation: forgets every ad, request, overlay, consent answer and app-state listener. */
+  /** The network as a new run meets it: no request, no consent answer, the mode as the page asks. */
   reset(): void {
     resetRequests();
     consentControls.reset();
-    resetOverlay();
     setFailNextShow(undefined);
-    resetScreen();
-    adRegistry.clear();
-    resetAppState();
   },
 };
+
+// Each test starts with a new network (the overlay, the screen, the ads' registry and the app
+// state reset themselves).
+onStoresReset(previewAds.reset);
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __previewAds: typeof previewAds }).__previewAds = previewAds;

@@ -1,5 +1,6 @@
 // What covers the app in the preview: a full-screen ad. Its events reach the app after the call
 // that caused them has returned, as a real SDK's do.
+import { createStore } from '../../../platform/externalStore';
 import type { FullScreenAd } from '../types';
 
 let soonQueue: (() => void)[] = [];
@@ -20,20 +21,20 @@ export function flushSoon(): void {
   }
 }
 
-export type Overlay = {
+type Overlay = {
   kind: 'fullScreen';
   ad: FullScreenAd & { dismiss(): void; clickThrough(): void };
 };
 
-let overlay: Overlay | undefined;
-const overlayListeners = new Set<() => void>();
+// A new run (the tests' reset) also drops the events still to come.
+const overlay = createStore<Overlay | undefined>(undefined, () => {
+  clearTimeout(soonTimer);
+  soonTimer = undefined;
+  soonQueue = [];
+});
 
-export function setOverlay(next: Overlay | undefined): void {
-  overlay = next;
-  overlayListeners.forEach((listener) => listener());
-}
-
-export const getOverlay = (): Overlay | undefined => overlay;
+export const setOverlay = overlay.set;
+export const getOverlay = overlay.get;
 
 let hostsMounted = 0;
 
@@ -47,28 +48,16 @@ export const overlayStore = {
       hostsMounted -= 1;
     };
   },
-  get: getOverlay,
-  subscribe(listener: () => void): () => void {
-    overlayListeners.add(listener);
-    return () => {
-      overlayListeners.delete(listener);
-    };
-  },
+  get: overlay.get,
+  subscribe: overlay.subscribe,
 };
 
 /** Closes the full-screen ad, as the close control does. */
 export function closeOverlay(): void {
-  overlay?.ad.dismiss();
+  overlay.get()?.ad.dismiss();
 }
 
 /** Taps the full-screen ad, as its "Visit advertiser" control does. */
 export function clickThroughOverlay(): void {
-  overlay?.ad.clickThrough();
-}
-
-export function resetOverlay(): void {
-  clearTimeout(soonTimer);
-  soonTimer = undefined;
-  soonQueue = [];
-  setOverlay(undefined);
+  overlay.get()?.ad.clickThrough();
 }

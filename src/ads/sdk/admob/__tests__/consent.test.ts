@@ -13,7 +13,6 @@ const libraryInfo = (privacyOptionsRequirementStatus: string) => ({
   isConsentFormAvailable: true,
 });
 
-beforeEach(() => appStateFilter.reset());
 afterEach(() => delete (Constants.expoConfig as { extra?: unknown }).extra);
 
 describe('AdMob consent', () => {
