@@ -14,6 +14,7 @@ import type { RootScreenProps } from '../navigation/rootStack';
 import type { ShareOutcome } from '../platform/shareTypes';
 import { studyActions, useSaved } from '../study/study';
 import { AnswerText } from '../ui/AnswerText';
+import { KeyPoints } from '../ui/KeyPoints';
 import { shareQuestion } from './shareQuestion';
 import { SaveButton } from './SaveButton';
 import { StepControls } from './StepControls';
@@ -101,6 +102,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
           {question.question}
         </Text>
         <AnswerText text={question.answer} style={styles.answer} />
+        <KeyPoints key={question.id} points={question.keyPoints} />
       </>
     ),
     [question, styles],
