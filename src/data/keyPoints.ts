@@ -147,7 +147,7 @@ export const keyPointTable: Readonly<Record<string, readonly KeyPointEntry[]>> =
       text: 'States, actions, transitions, rewards, discount factor',
       term: 'transition probabilities',
     },
-    { text: 'Markov property: next state depends on current only', term: 'Markov property' },
+    { text: 'Markov property: next depends only on state and action', term: 'Markov property' },
     {
       text: 'Policy maximising expected discounted reward',
       term: 'expected cumulative discounted reward',
@@ -221,7 +221,7 @@ export const keyPointTable: Readonly<Record<string, readonly KeyPointEntry[]>> =
     },
     { text: "Searle's Chinese Room: imitation is not understanding", term: 'Chinese Room' },
     {
-      text: '2025: a language model picked as human more often',
+      text: '2025: a model picked as human over real people',
       term: 'picked as the human more often',
     },
   ],
@@ -291,7 +291,7 @@ export const keyPointTable: Readonly<Record<string, readonly KeyPointEntry[]>> =
     { text: 'Terms: game tree, successor function, terminal test', term: 'Successor function' },
     { text: 'Utility or evaluation function scores positions', term: 'evaluation function' },
     { text: 'Values backed up the tree', term: 'backs the values up the tree' },
-    { text: 'O(b^m); alpha-beta pruning nearly halves depth cost', term: 'alpha-beta pruning' },
+    { text: 'Alpha-beta pruning: about O(b^(m/2)) with good ordering', term: 'alpha-beta pruning' },
   ],
   q25: [
     { text: 'Strategic decisions among rational players', term: 'strategic decision making' },
@@ -310,7 +310,7 @@ export const keyPointTable: Readonly<Record<string, readonly KeyPointEntry[]>> =
     { text: 'Automates tasks, not whole jobs', term: 'automates tasks rather than whole jobs' },
     { text: 'Not objective: inherits biases from data', term: 'biases' },
     { text: 'No evidence of consciousness or feelings', term: 'no evidence of consciousness' },
-    { text: 'Working is not safe: prompt injection, leaks', term: 'prompt injection' },
+    { text: 'Working is not safe: privacy leaks, prompt injection', term: 'prompt injection' },
   ],
   q27: [
     { text: 'A v = lambda v: direction kept, only scaled', term: 'A v = lambda v' },
@@ -537,7 +537,7 @@ export const keyPointTable: Readonly<Record<string, readonly KeyPointEntry[]>> =
     { text: 'Strength measured by Elo and sequential tests', term: 'Elo ratings' },
   ],
   q47: [
-    { text: 'Orders only the actions that must be', term: 'fixes only the orderings' },
+    { text: 'Orders only actions whose order matters', term: 'fixes only the orderings' },
     { text: 'Principle of least commitment', term: 'least commitment' },
     {
       text: 'Actions, ordering constraints, causal links, open preconditions',
