@@ -30,7 +30,12 @@ export function appData() {
   return JSON.parse(
     JSON.stringify({
       settings,
-      questions: questions().map(({ id, question, answer }) => ({ id, question, answer })),
+      questions: questions().map(({ id, question, answer, keyPoints }) => ({
+        id,
+        question,
+        answer,
+        keyPoints,
+      })),
       theme: { appTitle, timing, spacing, readingColumnMaxWidth },
       palettes: { light: lightPalette, dark: darkPalette },
     }),

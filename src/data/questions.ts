@@ -1,3 +1,4 @@
+import { keyPointTable } from './keyPoints';
 import { Question } from './Question';
 
 // Raw [id, question, answer] records in bank order; the Home list numbers its rows
@@ -852,7 +853,17 @@ let bank: readonly Question[] | undefined;
 
 export function questions(): readonly Question[] {
   if (bank === undefined) {
-    bank = Object.freeze(texts.map(([id, question, answer]) => new Question(id, question, answer)));
+    bank = Object.freeze(
+      texts.map(
+        ([id, question, answer]) =>
+          new Question(
+            id,
+            question,
+            answer,
+            (keyPointTable[id] ?? []).map(({ text }) => text),
+          ),
+      ),
+    );
   }
   return bank;
 }

@@ -15,6 +15,7 @@ import type { ShareOutcome } from '../platform/shareTypes';
 import { studyActions, useSaved } from '../study/study';
 import { AnswerText } from '../ui/AnswerText';
 import { strings } from '../strings';
+import { KeyPoints } from '../ui/KeyPoints';
 import { shareQuestion } from './shareQuestion';
 import { SaveButton } from './SaveButton';
 import { StepControls } from './StepControls';
@@ -102,6 +103,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
           {question.question}
         </Text>
         <AnswerText text={question.answer} style={styles.answer} />
+        <KeyPoints key={question.id} points={question.keyPoints} />
       </>
     ),
     [question, styles],
