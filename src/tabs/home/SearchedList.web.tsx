@@ -87,7 +87,12 @@ export const SearchedList = memo(function SearchedList({
         <div ref={listNode} style={listStyle} />
         <div ref={emptyNode} hidden data-testid="empty-search" style={emptyLook} />
         {/* Out of sight, for screen readers: it speaks as the empty message is announced. */}
-        <div ref={spoken} aria-live="polite" style={visuallyHidden} />
+        <div
+          ref={spoken}
+          aria-live="polite"
+          data-testid="empty-search-announcement"
+          style={visuallyHidden}
+        />
       </div>
       {list
         ? builtBanners.map((index) =>
