@@ -25,7 +25,8 @@ export type HomeListOptions = {
   announce: (message: string) => void;
   /**
    * Draws each new list at once, outside React (the browser's own engine): a keystroke then
-   * renders nothing. Without it, each new list is state that the caller renders.
+   * renders nothing. Without it, each new list is state that the caller renders. Either way
+   * for the list's whole life.
    */
   draw?: (list: HomeList) => void;
 };
