@@ -73,26 +73,6 @@ describe('Home with study progress', () => {
     expect(rowTexts()).toEqual([`1- ${bank[61].question}`]);
   });
 
-  it('has the screen reader hear that Saved is empty as Home comes back from unsaving its last question', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    startWithProgress({ q01: { saved: true } });
-    renderApp();
-    await fireEvent.press(button('Saved'));
-    await fireEvent.press(button(`1- ${bank[0].question}, saved`));
-    advance(1000);
-    // The page's star; Home beneath it is hidden from the screen reader, and hears nothing yet.
-    await fireEvent.press(button('Saved'));
-    expect(screen.getByRole('button', { name: 'Save question' })).toBeOnTheScreen();
-    expect(announce).not.toHaveBeenCalled();
-
-    await fireEvent.press(button('Back'));
-    advance(1000);
-    await act(async () => {});
-    expect(screen.getByText('No saved questions yet.')).toBeOnTheScreen();
-    expect(announce.mock.calls).toEqual([['No saved questions yet.']]);
-    announce.mockRestore();
-  });
-
   it('narrows to the questions not yet known', () => {
     startWithProgress(
       Object.fromEntries(bank.slice(1).map((q) => [q.id, { mark: 'known' as const }])),
@@ -128,5 +108,25 @@ describe('Home with study progress', () => {
     advance(1000);
     await act(async () => {});
     expect(button('Practice · 1 due')).toBeOnTheScreen();
+  });
+
+  it('has the screen reader hear that Saved is empty as Home comes back from unsaving its last question', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    startWithProgress({ q01: { saved: true } });
+    await renderApp();
+    await fireEvent.press(button('Saved'));
+    await fireEvent.press(button(`1- ${bank[0].question}, saved`));
+    await advance(1000);
+    // The page's star; Home beneath it is hidden from the screen reader, and hears nothing yet.
+    await fireEvent.press(button('Saved'));
+    expect(screen.getByRole('button', { name: 'Save question' })).toBeOnTheScreen();
+    expect(announce).not.toHaveBeenCalled();
+
+    await fireEvent.press(button('Back'));
+    await advance(1000);
+    await act(async () => {});
+    expect(screen.getByText('No saved questions yet.')).toBeOnTheScreen();
+    expect(announce.mock.calls).toEqual([['No saved questions yet.']]);
+    announce.mockRestore();
   });
 });
