@@ -51,7 +51,8 @@ describe('studying in the browser', () => {
     await back(page);
     await button(page, 'Saved').click();
     await button(page, `1- ${first.question}, saved`).click();
-    // The page's star (Home's chip beneath is hidden from the screen reader).
+    await page.getByRole('heading', { name: 'Question', exact: true }).waitFor();
+    // The page's star: Home's chip of the same name is hidden beneath the page by now.
     await button(page, 'Saved').click();
     await button(page, 'Save question').waitFor();
     const spoken = page.getByTestId('empty-search-announcement');
