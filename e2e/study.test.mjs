@@ -44,6 +44,29 @@ describe('studying in the browser', () => {
     await context.close();
   });
 
+  it('has the screen reader hear that Saved is empty once Home is back from unsaving its last question', async () => {
+    const { page, errors, context } = await openHome();
+    await button(page, `1- ${first.question}`).click();
+    await button(page, 'Save question').click();
+    await back(page);
+    await button(page, 'Saved').click();
+    await button(page, `1- ${first.question}, saved`).click();
+    await page.getByRole('heading', { name: 'Question', exact: true }).waitFor();
+    // The page's star: Home's chip of the same name is hidden beneath the page by now.
+    await button(page, 'Saved').click();
+    await button(page, 'Save question').waitFor();
+    const spoken = page.getByTestId('empty-search-announcement');
+    // Nothing is said beneath the page, where no screen reader hears it.
+    assert.equal(await spoken.textContent(), '');
+    await back(page);
+    await page.getByTestId('empty-search').waitFor();
+    await eventually(async () =>
+      assert.equal(await spoken.textContent(), 'No saved questions yet.'),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('practises with the answer hidden until asked, and keeps the grade over a reload', async () => {
     const { page, errors, context } = await openHome();
     // Saving a question is studying: the way into practice appears.

@@ -9,7 +9,7 @@ import { previewAds } from '../../src/ads/sdk/preview/controls';
 import { InterviewApp } from '../../src/root/InterviewApp';
 import { allQuestions, bankIndexOf } from '../../src/tabs/home/bank';
 import { filterQuestions } from '../../src/tabs/home/filterQuestions';
-import { homeItems, type HomeItem } from '../../src/tabs/home/rows';
+import { homeRows as rowsFor, withBannerRows, type HomeItem } from '../../src/tabs/home/rows';
 import { advance } from '../../src/testing/renderApp';
 import { timing } from '../../src/theme';
 import { applyGrade, markRead, setSaved } from '../../src/study/changes';
@@ -121,7 +121,7 @@ it('measures the Android tree', async () => {
   );
   const windowSize: number = list.props.initialNumToRender;
   const windowOf = (text: string) =>
-    homeItems(filterQuestions(allQuestions, text), bankIndexOf).slice(0, windowSize);
+    withBannerRows(rowsFor(filterQuestions(allQuestions, text), bankIndexOf)).slice(0, windowSize);
   const sameRows = (text: string) => {
     const expected = windowOf(text)
       .map((item) => item.key)

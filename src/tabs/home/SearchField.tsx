@@ -8,7 +8,8 @@ import { Tappable } from '../../ui/Tappable';
 import { strings } from '../../strings';
 import { fieldColors as colorsOf, labelMs, type SearchFieldProps } from './searchFieldLook';
 
-// The browser has its own build of this field (SearchField.web.tsx).
+// The browser has its own build of this field for the preview's keystroke budget
+// (SearchField.web.tsx): a change to one is a change to both.
 
 /** An outlined field with a search icon; its label rests inside and floats onto the border. */
 export function SearchField({ label, value = '', onChangeText }: SearchFieldProps) {

@@ -1,6 +1,13 @@
 // Home's search field in the browser: the same outlined field as on Android, built of plain
-// elements. A keystroke runs no React render: the field reads its own input, and the label's
-// float and the clear control follow the input's state through style rules.
+// elements. It exists for the preview's keystroke budget (a search keystroke to the repainted
+// list within 1.25× a plain input over a plain list: bench/search.mjs, README's Benchmarks); a
+// controlled field renders on every key, and React's dispatch of the key's events alone costs
+// more than filtering the list. Here a keystroke runs no React render: the field reads its own
+// input and hands the text to useHomeList, and the label's float and the clear control follow
+// the input's state through style rules.
+//
+// It must keep in step with the Android field (SearchField.tsx): its look (searchFieldLook.ts),
+// the label, the clear control and where focus goes after a clear.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import {

@@ -1,36 +1,20 @@
-// Home's search field and the list it filters, on Android: a FlatList of rows.
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+// Home's search field and the list it filters, on Android: a FlatList of rows. What they show
+// comes from useHomeList, as in the browser; this file only draws it.
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 import { BannerRow } from '../../ads/BannerRow';
 import type { BannerAd } from '../../ads/sdk';
-import type { Question } from '../../data/Question';
 import { strings } from '../../strings';
 import { makeStyles } from '../../theme';
 import { useReadingColumn } from '../../ui/readingColumn';
-import { emptySearchAnnouncer, emptySearchLook, emptySearchMessage } from './emptySearch';
-import { filterQuestions } from './filterQuestions';
+import { emptySearchLook } from './emptySearch';
 import { HomeList } from './HomeList';
 import { QuestionRow } from './QuestionRow';
+import { withBannerRows, type HomeItem } from './rows';
 import { SearchField } from './SearchField';
-import { allQuestions, bankIndexOf, sameQuestions } from './bank';
-import { homeItems, type HomeItem } from './rows';
-import { StudyBar } from './StudyBar';
-import { useRecountTime } from './useRecountTime';
-import { applyStudyFilter, rowMarkOf, type HomeFilter } from './studyFilter';
-import { now } from '../../platform/clock';
-import { progressOf } from '../../study/progress';
-import type { StudyDocument } from '../../study/studyDocument';
-import { useStudy } from '../../study/study';
 import type { SearchedListProps } from './searchedListTypes';
+import { StudyBar } from './StudyBar';
+import { useHomeList } from './useHomeList';
 
 /**
  * The search text lives here, so a keystroke re-renders neither the page nor its ads, and a
@@ -43,47 +27,10 @@ export const SearchedList = memo(function SearchedList({
   openPractice,
   rowRef,
 }: SearchedListProps) {
-  const { doc } = useStudy();
-  const [search, setSearch] = useState(() => startingSearch(doc));
-  // Progress made elsewhere (a question saved, a grade) shows at once: marks, filtered rows.
-  if (search.doc !== doc) setSearch(nextSearch(search, search.text, search.filter, doc));
-  const latest = useRef({ search, doc });
-  useEffect(() => {
-    latest.current = { search, doc };
-  }, [search, doc]);
-  const countedAt = useRecountTime();
-  const progress = useMemo(
-    () => progressOf(allQuestions, doc, new Date(Math.max(countedAt, now().getTime()))),
-    [doc, countedAt],
-  );
-  // Android's live regions speak only for views they already know: an announcement instead.
-  const [announceEmpty] = useState(() =>
-    emptySearchAnnouncer((message) => AccessibilityInfo.announceForAccessibility(message)),
-  );
-  const change = useCallback(
-    (text: string, filter: HomeFilter | undefined) => {
-      const { search: was, doc: current } = latest.current;
-      const next = nextSearch(was, text, filter ?? was.filter, current);
-      latest.current = { search: next, doc: current };
-      announceEmpty(text, next.shown.length, next.filter);
-      setSearch(next);
-    },
-    [announceEmpty],
-  );
-  const onChangeText = useCallback((text: string) => change(text, undefined), [change]);
-  const onFilter = useCallback(
-    (filter: HomeFilter) => change(latest.current.search.text, filter),
-    [change],
-  );
-  // Previous and Next on the question page go through the list as shown when it was opened.
-  const openRow = useCallback(
-    (bankIndex: number) =>
-      openQuestion(
-        bankIndex,
-        latest.current.search.shown.map((q) => bankIndexOf.get(q) ?? -1),
-      ),
-    [openQuestion],
-  );
+  const home = useHomeList({ openQuestion, announce });
+  const { list, openRow } = home;
+  // Rows that stay keep their items, and so the list leaves those rows alone.
+  const items = useMemo(() => withBannerRows(list.rows), [list.rows]);
   const column = useReadingColumn();
   const styles = useStyles();
   // The banner reaches its rows by context: when it arrives, only the banner rows re-render.
@@ -108,9 +55,7 @@ export const SearchedList = memo(function SearchedList({
     [openRow, rowRef],
   );
 
-  // Only a search that matches nothing has one, so typing over a list leaves the list alone.
-  const emptyText =
-    search.shown.length === 0 ? emptySearchMessage(search.text, search.filter) : undefined;
+  const emptyText = list.empty;
   const empty = useMemo(
     () =>
       emptyText === undefined ? undefined : (
@@ -124,18 +69,18 @@ export const SearchedList = memo(function SearchedList({
   return (
     <PageBanner.Provider value={pageBanner}>
       <View style={column.style}>
-        <Field label={strings.home.search} value={search.text} onChangeText={onChangeText} />
-        {progress.studied || search.filter !== 'all' ? (
+        <Field label={strings.home.search} value={list.text} onChangeText={home.onChangeText} />
+        {home.studyBar ? (
           <StudyBar
-            filter={search.filter}
-            onFilter={onFilter}
-            progress={progress}
+            filter={home.filter}
+            onFilter={home.onFilter}
+            progress={home.progress}
             onPractice={openPractice}
           />
         ) : null}
       </View>
       <ListOfItems
-        items={search.items}
+        items={items}
         renderItem={renderItem}
         contentStyle={column.style}
         empty={empty}
@@ -144,46 +89,8 @@ export const SearchedList = memo(function SearchedList({
   );
 });
 
-type Search = {
-  readonly text: string;
-  readonly filter: HomeFilter;
-  /** The progress the shown list and its marks were made from. */
-  readonly doc: StudyDocument;
-  readonly shown: readonly Question[];
-  readonly items: readonly HomeItem[];
-};
-
-const startingSearch = (doc: StudyDocument): Search =>
-  nextSearch(
-    { text: '', filter: 'all', doc, shown: allQuestions, items: [] },
-    '',
-    'all',
-    doc,
-    true,
-  );
-
-function nextSearch(
-  was: Search,
-  text: string,
-  filter: HomeFilter,
-  doc: StudyDocument,
-  fresh = false,
-): Search {
-  const found = applyStudyFilter(filterQuestions(allQuestions, text), filter, doc);
-  // Most keystrokes of a longer word leave the result as it was: the list is then left alone.
-  if (!fresh && doc === was.doc && sameQuestions(found, was.shown)) {
-    return text === was.text && filter === was.filter ? was : { ...was, text, filter };
-  }
-  const markOf = (q: Question) => rowMarkOf(doc.records.get(q.id));
-  // Items of rows that stay as they were are kept, so that the list skips those rows.
-  return {
-    text,
-    filter,
-    doc,
-    shown: found,
-    items: homeItems(found, bankIndexOf, was.items, markOf),
-  };
-}
+// Android's live regions speak only for views they already know: an announcement instead.
+const announce = (message: string) => AccessibilityInfo.announceForAccessibility(message);
 
 const Field = memo(SearchField);
 

@@ -1,32 +1,22 @@
-// Home's search field and the list it filters, in the browser. A keystroke goes from the field's
-// own input listener to the list's elements without a React render: see homeListDom.ts.
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+// Home's search field and the list it filters, in the browser. What they show comes from
+// useHomeList, as on Android; this file only draws it. A keystroke goes from the field's own
+// input listener through the hook to the list's elements without a React render: see
+// homeListDom.ts.
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { BannerRow } from '../../ads/BannerRow';
-import { perPalette, readingColumnMaxWidth, usePalette, webFontStack } from '../../theme';
 import { strings } from '../../strings';
+import { perPalette, readingColumnMaxWidth, usePalette, webFontStack } from '../../theme';
 import type { Focusable } from '../../ui/focus';
 import { useReadingColumn } from '../../ui/readingColumn';
-import { now } from '../../platform/clock';
-import { progressOf } from '../../study/progress';
-import { useStudy } from '../../study/study';
-import { allQuestions, bankIndexOf, sameQuestions } from './bank';
-import { emptySearchAnnouncer, emptySearchLook, emptySearchMessage } from './emptySearch';
-import { filterQuestions } from './filterQuestions';
+import { allQuestions } from './bank';
+import { emptySearchLook } from './emptySearch';
+import type { HomeList } from './homeList';
 import { HomeListDom } from './homeListDom';
 import type { SearchedListProps } from './searchedListTypes';
 import { SearchField } from './SearchField.web';
 import { StudyBar } from './StudyBar';
-import { useRecountTime } from './useRecountTime';
-import { applyStudyFilter, rowMarkOf, type HomeFilter } from './studyFilter';
+import { useHomeList } from './useHomeList';
 
 export const SearchedList = memo(function SearchedList({
   banner,
@@ -35,108 +25,61 @@ export const SearchedList = memo(function SearchedList({
   openPractice,
   rowRef,
 }: SearchedListProps) {
-  const { doc } = useStudy();
-  const countedAt = useRecountTime();
-  const progress = useMemo(
-    () => progressOf(allQuestions, doc, new Date(Math.max(countedAt, now().getTime()))),
-    [doc, countedAt],
-  );
-  const [filter, setFilter] = useState<HomeFilter>('all');
-  // What the list shows was made from these; the search handler reads them as they are now.
-  const current = useRef({ text: '', filter: 'all' as HomeFilter, doc });
   const listNode = useRef<HTMLDivElement>(null);
   const emptyNode = useRef<HTMLDivElement>(null);
   const spoken = useRef<HTMLDivElement>(null);
-  const [announceEmpty] = useState(() =>
-    emptySearchAnnouncer((message) => {
-      spoken.current!.textContent = message;
-    }),
-  );
-  const column = useReadingColumn();
-  const emptyLook = emptyStyle(usePalette());
-  // In state for the banner portals; in a ref for the search handler, which stays one function
-  // for the page's life.
+  // In state for the banner portals; in a ref for drawing, which stays one function for the
+  // page's life.
   const [list, setList] = useState<HomeListDom | undefined>(undefined);
   const listRef = useRef<HomeListDom | undefined>(undefined);
+  const [{ draw, announce }] = useState(() => ({
+    // Each list the hook makes, on the keystroke's own path: no React render.
+    draw: (shown: HomeList) => {
+      listRef.current?.show(shown.rows);
+      drawEmpty(emptyNode.current!, spoken.current!, shown.empty);
+    },
+    announce: (message: string) => {
+      spoken.current!.textContent = message;
+    },
+  }));
+  const home = useHomeList({ openQuestion, announce, draw });
+  const column = useReadingColumn();
+  const emptyLook = emptyStyle(usePalette());
   const [builtBanners, setBuiltBanners] = useState<readonly number[]>([]);
-  const shown = useRef(allQuestions);
   // The list calls back long after a render; it reaches the latest handlers through this.
-  const handlers = useRef({ openQuestion, rowRef });
+  const handlers = useRef({ openRow: home.openRow, rowRef });
   useLayoutEffect(() => {
-    handlers.current = { openQuestion, rowRef };
-  }, [openQuestion, rowRef]);
+    handlers.current = { openRow: home.openRow, rowRef };
+  }, [home.openRow, rowRef]);
 
+  const { current } = home;
   useLayoutEffect(() => {
     const made = new HomeListDom(listNode.current!, allQuestions, {
-      // Previous and Next on the question page go through the list as shown when it was opened.
-      open: (bankIndex) =>
-        handlers.current.openQuestion(
-          bankIndex,
-          shown.current.map((q) => bankIndexOf.get(q) ?? -1),
-        ),
+      open: (bankIndex) => handlers.current.openRow(bankIndex),
       rowBuilt: (bankIndex, node) =>
         // moveFocusTo takes the browser's element as it is.
         handlers.current.rowRef(bankIndex, node as unknown as Focusable),
       bannerBuilt: (index) =>
         setBuiltBanners((was) => (was.includes(index) ? was : [...was, index])),
     });
-    made.setMarks((q) => rowMarkOf(current.current.doc.records.get(q.id)));
-    made.show(shown.current);
+    made.show(current().rows);
     listRef.current = made;
     setList(made);
     return () => {
       listRef.current = undefined;
       made.dispose();
     };
-  }, []);
-
-  const refresh = useCallback(
-    (text: string, filter: HomeFilter) => {
-      const { doc } = current.current;
-      current.current = { text, filter, doc };
-      const found = applyStudyFilter(filterQuestions(allQuestions, text), filter, doc);
-      announceEmpty(text, found.length, filter);
-      // Written on every keystroke of a search that stays empty: it quotes the text.
-      const message = emptyNode.current!;
-      // Written only when it changes: most keystrokes leave it as it was.
-      if (message.hidden !== (found.length !== 0)) message.hidden = found.length !== 0;
-      if (found.length === 0) message.textContent = emptySearchMessage(text, filter);
-      // Emptied with the result, so that the next empty search is a change it announces.
-      else if (spoken.current!.textContent !== '') spoken.current!.textContent = '';
-      if (sameQuestions(found, shown.current)) return;
-      shown.current = found;
-      listRef.current?.show(found);
-    },
-    [announceEmpty],
-  );
-  const onChangeText = useCallback(
-    (text: string) => refresh(text, current.current.filter),
-    [refresh],
-  );
-  const onFilter = useCallback(
-    (next: HomeFilter) => {
-      setFilter(next);
-      refresh(current.current.text, next);
-    },
-    [refresh],
-  );
-  // Progress made elsewhere (a question saved, a grade) shows at once: marks, filtered rows.
-  useLayoutEffect(() => {
-    if (current.current.doc === doc) return;
-    current.current = { ...current.current, doc };
-    listRef.current?.setMarks((q) => rowMarkOf(doc.records.get(q.id)));
-    refresh(current.current.text, current.current.filter);
-  }, [doc, refresh]);
+  }, [current]);
 
   return (
     <>
       <div style={column.style as CSSProperties}>
-        <SearchField label={strings.home.search} onChangeText={onChangeText} />
-        {progress.studied || filter !== 'all' ? (
+        <SearchField label={strings.home.search} onChangeText={home.onChangeText} />
+        {home.studyBar ? (
           <StudyBar
-            filter={filter}
-            onFilter={onFilter}
-            progress={progress}
+            filter={home.filter}
+            onFilter={home.onFilter}
+            progress={home.progress}
             onPractice={openPractice}
           />
         ) : null}
@@ -144,8 +87,13 @@ export const SearchedList = memo(function SearchedList({
       <div style={listFrameStyle}>
         <div ref={listNode} style={listStyle} />
         <div ref={emptyNode} hidden data-testid="empty-search" style={emptyLook} />
-        {/* Out of sight, for screen readers: it speaks once as a search comes up empty. */}
-        <div ref={spoken} aria-live="polite" style={visuallyHidden} />
+        {/* Out of sight, for screen readers: it speaks as the empty message is announced. */}
+        <div
+          ref={spoken}
+          aria-live="polite"
+          data-testid="empty-search-announcement"
+          style={visuallyHidden}
+        />
       </div>
       {list
         ? builtBanners.map((index) =>
@@ -159,6 +107,16 @@ export const SearchedList = memo(function SearchedList({
     </>
   );
 });
+
+/** The message where the rows would be, written only as far as it changes. */
+function drawEmpty(node: HTMLDivElement, spoken: HTMLDivElement, message: string | undefined) {
+  // Most keystrokes leave it shown or hidden as it was.
+  if (node.hidden !== (message === undefined)) node.hidden = message === undefined;
+  // Written on every keystroke of a search that stays empty: it quotes the text.
+  if (message !== undefined) node.textContent = message;
+  // Emptied with the result, so that the next message announced is a change the region speaks.
+  else if (spoken.textContent !== '') spoken.textContent = '';
+}
 
 const ListBannerRow = memo(BannerRow);
 

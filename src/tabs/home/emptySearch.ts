@@ -49,16 +49,3 @@ function balanced(text: string): string {
   }
   return out + isolateEnd.repeat(open);
 }
-
-/**
- * Tells the screen reader once each time the list comes up empty; the further keystrokes of a
- * search that stays empty are not announced again.
- */
-export function emptySearchAnnouncer(announce: (message: string) => void) {
-  let empty = false;
-  return (text: string, shownCount: number, filter: HomeFilter = 'all'): void => {
-    const nowEmpty = shownCount === 0;
-    if (nowEmpty && !empty) announce(emptySearchMessage(text, filter));
-    empty = nowEmpty;
-  };
-}

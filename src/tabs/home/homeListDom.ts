@@ -1,13 +1,20 @@
-// Home's list in the browser, as plain elements that React does not render. Diffing some 68
-// rows through React on a keystroke cost several times what a plain page spends on its whole
-// update; here a search only hides, shows and renumbers the rows that exist, and moves rows
+// Home's list in the browser, as plain elements that React does not render. It exists for the
+// preview's keystroke budget: the bench holds a search keystroke to the repainted list within
+// 1.25× a plain input over a plain list (bench/search.mjs, README's Benchmarks), and diffing
+// some 68 rows through React on a keystroke cost several times what a plain page spends on its
+// whole update. Here a search only hides, shows and renumbers the rows that exist, and moves rows
 // across a banner row where its group of ten now ends. A row is built once it comes near the
 // view and is then kept. Banner rows are empty boxes here: React draws their content into them.
+//
+// It decides nothing: what is shown, in which order, with which numbers, marks and extras, is
+// useHomeList's (homeList.ts), the same rows the Android list gets. What it draws must keep in
+// step with the Android renderer (SearchedList.tsx, QuestionRow.tsx): the row's text, number and
+// marks, its name for screen readers, a banner row after every full ten.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Question } from '../../data/Question';
 import { cssForSchemes, webFontStack } from '../../theme';
 import { addStyleRules } from '../../ui/styleRules';
-import { questionsPerGroup } from './rows';
+import { questionsPerGroup, type HomeRow } from './rows';
 import { questionRowStyle as look } from './questionRowStyle';
 import { hasStar, hasTick, markWords, type RowMark } from './studyFilter';
 
@@ -86,6 +93,8 @@ export class HomeListDom {
   private readonly waiting = new Map<Element, QuestionSlot | BannerSlot>();
   private readonly queue = new Set<QuestionSlot>();
   private frame: number | undefined;
+  /** The rows last shown: the same rows again change nothing. */
+  private shown: readonly HomeRow[] = [];
   /** Cancels a tapped row's opening that waits for the next frame. */
   private opening: (() => void) | undefined;
 
@@ -120,19 +129,28 @@ export class HomeListDom {
     for (const slot of [...this.rows, ...this.banners]) this.wait(slot);
   }
 
-  /** Shows `shown` (records of the bank, in bank order), numbered from 1. */
-  show(shown: readonly Question[]): void {
-    const numbers = new Map(shown.map((record, i) => [record, i + 1]));
+  /** Shows `rows` (of questions in bank order) with their numbers and marks; hides the rest. */
+  show(rows: readonly HomeRow[]): void {
+    if (rows === this.shown) return;
+    this.shown = rows;
+    const shownOf = new Map(rows.map((row) => [row.question, row]));
     const shownRows: QuestionSlot[] = [];
     for (const row of this.rows) {
-      const number = numbers.get(row.question);
-      setHidden(row.node, number === undefined);
-      if (number === undefined) continue;
+      const shown = shownOf.get(row.question);
+      setHidden(row.node, shown === undefined);
+      if (shown === undefined) continue;
       shownRows.push(row);
-      if (row.number !== number) {
-        row.number = number;
-        if (row.numberText) row.numberText.data = String(number);
-        if (row.built) nameMarkedRow(row);
+      const renumbered = row.number !== shown.number;
+      if (renumbered) {
+        row.number = shown.number;
+        if (row.numberText) row.numberText.data = String(shown.number);
+      }
+      // Hidden rows keep the mark they had until they show again.
+      if (row.mark !== shown.mark) {
+        row.mark = shown.mark;
+        if (row.built) drawMark(row);
+      } else if (renumbered && row.built) {
+        nameMarkedRow(row);
       }
     }
 
@@ -168,16 +186,6 @@ export class HomeListDom {
         this.buildBanner(this.banners[(i + 1) / questionsPerGroup - 1]);
         item += 1;
       }
-    }
-  }
-
-  /** Gives each row the mark of its question; rows whose mark stays are not touched. */
-  setMarks(markOf: (question: Question) => RowMark | undefined): void {
-    for (const row of this.rows) {
-      const mark = markOf(row.question);
-      if (mark === row.mark) continue;
-      row.mark = mark;
-      if (row.built) drawMark(row);
     }
   }
 

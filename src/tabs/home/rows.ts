@@ -19,53 +19,70 @@ export function rowAt(i: number): Row {
   return { kind: 'question', q: i - Math.floor(i / rowsPerGroup) };
 }
 
-export type HomeItem =
-  | { readonly kind: 'banner'; readonly key: string }
-  | {
-      readonly kind: 'question';
-      readonly key: string;
-      /** 1-based number within the shown list. */
-      readonly number: number;
-      readonly question: Question;
-      readonly bankIndex: number;
-      /** Saved or known: a trailing mark; untouched rows have none. */
-      readonly mark?: RowMark;
-    };
+/** What a search adds to a row beyond its question (a line of the answer it matched, say). */
+export type RowExtra = { readonly snippet: string };
+
+/** A shown question's row, as both renderers draw it. */
+export type HomeRow = {
+  readonly kind: 'question';
+  readonly key: string;
+  /** 1-based number within the shown list. */
+  readonly number: number;
+  readonly question: Question;
+  readonly bankIndex: number;
+  /** Saved or known: a trailing mark; untouched rows have none. */
+  readonly mark?: RowMark;
+  readonly extra?: RowExtra;
+};
+
+export type HomeItem = { readonly kind: 'banner'; readonly key: string } | HomeRow;
 
 /**
- * The list's items for `shown`. Question rows are keyed by bank position, so a new filter result
- * keeps the identity of rows that are still there. An item of `previous` that stays as it was
- * (same key and number) is taken over as it is: the list then leaves its row alone.
+ * The rows for `shown`, keyed by bank position, so a new filter result keeps the identity of
+ * rows that are still there. A row of `previous` that stays as it was (same question, number,
+ * mark and extra) is taken over as it is, so a list leaves it alone; when every row stays,
+ * `previous` itself comes back.
  */
-export function homeItems(
+export function homeRows(
   shown: readonly Question[],
   bankIndexOf: ReadonlyMap<Question, number>,
-  previous: readonly HomeItem[] = [],
+  previous: readonly HomeRow[] = [],
   markOf: (question: Question) => RowMark | undefined = () => undefined,
-): HomeItem[] {
-  return Array.from({ length: rowCount(shown.length) }, (_, i): HomeItem => {
-    const was: HomeItem | undefined = previous[i];
-    const row = rowAt(i);
-    if (row.kind === 'banner') {
-      // Banner rows keep their places: row i is a banner in every list that reaches it.
-      return was?.kind === 'banner'
-        ? was
-        : { kind: 'banner', key: `banner-${Math.floor(i / rowsPerGroup)}` };
-    }
-    const question = shown[row.q];
+  extraOf: (question: Question) => RowExtra | undefined = () => undefined,
+): readonly HomeRow[] {
+  let kept = shown.length === previous.length;
+  const rows = shown.map((question, i): HomeRow => {
+    const was: HomeRow | undefined = previous[i];
     const mark = markOf(question);
-    if (was?.kind === 'question' && was.question === question && was.mark === mark) return was;
+    const extra = extraOf(question);
+    if (was?.question === question && was.mark === mark && was.extra === extra) return was;
+    kept = false;
     const bankIndex = bankIndexOf.get(question) ?? -1;
-    const item = {
+    const row: HomeRow = {
       kind: 'question',
       key: `q-${bankIndex}`,
-      number: row.q + 1,
+      number: i + 1,
       question,
       bankIndex,
-    } as const;
-    return mark ? { ...item, mark } : item;
+    };
+    // Untouched rows carry no mark or extra at all.
+    return { ...row, ...(mark ? { mark } : {}), ...(extra ? { extra } : {}) };
+  });
+  return kept ? previous : rows;
+}
+
+/** The Android list's items: `rows` with a banner row after every full ten. */
+export function withBannerRows(rows: readonly HomeRow[]): HomeItem[] {
+  return Array.from({ length: rowCount(rows.length) }, (_, i): HomeItem => {
+    const row = rowAt(i);
+    return row.kind === 'banner' ? bannerItem(Math.floor(i / rowsPerGroup)) : rows[row.q];
   });
 }
+
+// One item per banner place: row i is a banner in every list that reaches it, and keeps it.
+const bannerItems: HomeItem[] = [];
+const bannerItem = (group: number) =>
+  (bannerItems[group] ??= { kind: 'banner', key: `banner-${group}` });
 
 /** Each record's position in the bank. */
 export function bankPositions(all: readonly Question[]): ReadonlyMap<Question, number> {

@@ -1,5 +1,5 @@
 import { questions } from '../../../data/questions';
-import { bankPositions, homeItems, rowAt, rowCount } from '../rows';
+import { bankPositions, homeRows, rowAt, rowCount, withBannerRows } from '../rows';
 
 /** The banner rows' indices and the question row positions for `n` shown questions. */
 function layout(n: number) {
@@ -40,33 +40,42 @@ describe('row mapping', () => {
   });
 });
 
-describe('homeItems', () => {
+describe('homeRows and withBannerRows', () => {
   const bank = questions();
   const positions = bankPositions(bank);
 
   it('numbers within the shown list and keys rows by bank position', () => {
     const shown = [bank[39], bank[59]];
-    expect(homeItems(shown, positions)).toEqual([
+    expect(homeRows(shown, positions)).toEqual([
       { kind: 'question', key: 'q-39', number: 1, question: bank[39], bankIndex: 39 },
       { kind: 'question', key: 'q-59', number: 2, question: bank[59], bankIndex: 59 },
     ]);
   });
 
-  it('takes over the items of rows that stay as they were, and only those', () => {
-    const before = homeItems(bank.slice(0, 12), positions);
-    // Question 4 leaves: rows 1-3 and the banner stay, the rest move up a number.
-    const after = homeItems([...bank.slice(0, 3), ...bank.slice(4, 12)], positions, before);
-    expect(after.map((item) => before.includes(item))).toEqual([
+  it('takes over the rows that stay as they were, and only those', () => {
+    const saved = (q: unknown) => (q === bank[11] ? 'saved' : undefined);
+    const before = homeRows(bank.slice(0, 12), positions);
+    // Question 4 leaves: rows 1-3 stay, the rest move up a number; the last one gains a mark.
+    const after = homeRows([...bank.slice(0, 3), ...bank.slice(4, 12)], positions, before, saved);
+    expect(after.map((row) => before.includes(row))).toEqual([
       ...Array(3).fill(true),
-      ...Array(7).fill(false),
-      true,
-      false,
+      ...Array(8).fill(false),
     ]);
-    expect(after).toEqual(homeItems([...bank.slice(0, 3), ...bank.slice(4, 12)], positions));
+    expect(after.at(-1)).toMatchObject({ number: 11, mark: 'saved' });
+    // Nothing changed: the same rows, as one list.
+    expect(homeRows(bank.slice(0, 12), positions, before)).toBe(before);
   });
 
-  it('gives every row of the full list its own key', () => {
-    const keys = homeItems(bank, positions).map((item) => item.key);
-    expect(new Set(keys).size).toBe(68);
+  it('puts a banner after every full ten, the same item in every list that reaches it', () => {
+    const all = withBannerRows(homeRows(bank, positions));
+    expect(new Set(all.map((item) => item.key)).size).toBe(68);
+    const twelve = withBannerRows(homeRows(bank.slice(0, 12), positions));
+    expect(twelve.map((item) => item.kind === 'banner')).toEqual([
+      ...Array(10).fill(false),
+      true,
+      false,
+      false,
+    ]);
+    expect(twelve[10]).toBe(all[10]);
   });
 });

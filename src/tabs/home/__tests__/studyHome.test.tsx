@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { questions } from '../../../data/questions';
 import { studyActions } from '../../../study/study';
 import { gradeCard } from '../../../study/scheduler';
@@ -107,5 +108,25 @@ describe('Home with study progress', () => {
     await advance(1000);
     await act(async () => {});
     expect(button('Practice · 1 due')).toBeOnTheScreen();
+  });
+
+  it('has the screen reader hear that Saved is empty as Home comes back from unsaving its last question', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    startWithProgress({ q01: { saved: true } });
+    await renderApp();
+    await fireEvent.press(button('Saved'));
+    await fireEvent.press(button(`1- ${bank[0].question}, saved`));
+    await advance(1000);
+    // The page's star; Home beneath it is hidden from the screen reader, and hears nothing yet.
+    await fireEvent.press(button('Saved'));
+    expect(screen.getByRole('button', { name: 'Save question' })).toBeOnTheScreen();
+    expect(announce).not.toHaveBeenCalled();
+
+    await fireEvent.press(button('Back'));
+    await advance(1000);
+    await act(async () => {});
+    expect(screen.getByText('No saved questions yet.')).toBeOnTheScreen();
+    expect(announce.mock.calls).toEqual([['No saved questions yet.']]);
+    announce.mockRestore();
   });
 });
