@@ -105,6 +105,10 @@ const pressableOwners = [
   'src/ads/sdk/preview/**',
 ];
 
+// Inside src/ the app's own modules are named from the top, `@/…`, never by climbing out of a
+// folder; the same folder stays `./`.
+const noClimbing = [{ regex: '^\\.\\./', message: "name the app's modules as '@/…'" }];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'] },
@@ -113,6 +117,18 @@ module.exports = defineConfig([
     rules: {
       // One import per module, its types inline (`import { x, type T }`).
       'import/no-duplicates': ['error', { 'prefer-inline': true }],
+      // Sorted imports: packages, then the app's own (`@/` for src/), then the same folder.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+
       // A leading underscore means "unused", nothing else.
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -145,16 +161,21 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-imports': ['error', { paths: [onlyAdmobImportsAds, ...onlyTappable] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [onlyAdmobImportsAds, ...onlyTappable], patterns: noClimbing },
+      ],
     },
   },
   {
     files: ['src/ads/sdk/admob/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: onlyTappable }] },
+    rules: { 'no-restricted-imports': ['error', { paths: onlyTappable, patterns: noClimbing }] },
   },
   {
     files: pressableOwners,
-    rules: { 'no-restricted-imports': ['error', { paths: [onlyAdmobImportsAds] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [onlyAdmobImportsAds], patterns: noClimbing }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],

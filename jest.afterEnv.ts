@@ -2,9 +2,9 @@
 // error logged by the app) fails the test that caused it. A test that expects one says so by
 // spying on console.error itself: `jest.spyOn(console, 'error').mockImplementation(() => {})`.
 import { format } from 'node:util';
-import { resetConsent } from './src/ads/consent';
-import { resetStores } from './src/platform/externalStore';
-import { openHandles, stopLeakedTimers } from './src/testing/leaks';
+import { resetConsent } from '@/ads/consent';
+import { resetStores } from '@/platform/externalStore';
+import { openHandles, stopLeakedTimers } from '@/testing/leaks';
 
 const errors: string[] = [];
 const original = console.error;

@@ -15,6 +15,9 @@ module.exports = {
   ],
   // Jest has no AdMob native module: the ads SDK entry takes the preview network, which tests
   // drive directly. The adapter's own tests import it by its full path with a library mock.
-  moduleNameMapper: { '^\\./admob/index\\.native$': '<rootDir>/src/ads/sdk/preview/index.ts' },
+  moduleNameMapper: {
+    '^\\./admob/index\\.native$': '<rootDir>/src/ads/sdk/preview/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   clearMocks: true,
 };

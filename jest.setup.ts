@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // First, so that every real timer started from here on is known (see jest.afterEnv.ts).
-require('./src/testing/leaks').trackRealTimers();
+require('@/testing/leaks').trackRealTimers();
 
 // The preset's native constants claim React Native 1000.0.0. Libraries branch on that number: the
 // stack navigator then reaches for the deprecated InteractionManager (and warns), a path it never

@@ -1,6 +1,8 @@
 // Every value the maker supplies lives here. Release builds replace the ad values
 // (docs/release.md).
 import Constants from 'expo-constants';
+// app.json sits beside src/, the one file outside it the app reads.
+// eslint-disable-next-line no-restricted-imports
 import appJson from '../app.json';
 
 /** The Android application id, read from app.json so the rating link can never drift from it. */

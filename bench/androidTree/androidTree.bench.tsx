@@ -2,23 +2,23 @@
 // preset, for the browser bench's search keystrokes, tab changes and question openings, each
 // beside the least work the change needs. Run by bench/androidTree.mjs, which reads the JSON
 // written to $ANDROID_TREE_OUT.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { previewAds } from '../../src/ads/sdk/preview/controls';
-import { InterviewApp } from '../../src/root/InterviewApp';
-import { allQuestions, bankIndexOf } from '../../src/tabs/home/bank';
-import { filterQuestions } from '../../src/tabs/home/filterQuestions';
-import { homeRows as rowsFor, withBannerRows, type HomeItem } from '../../src/tabs/home/rows';
-import { advance } from '../../src/testing/renderApp';
-import { timing } from '../../src/theme';
-import { applyGrade, markRead, setSaved } from '../../src/study/changes';
-import { StudyStore } from '../../src/study/StudyStore';
-import { emptyDocument, serializeStudyDocument } from '../../src/study/studyDocument';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { InterviewApp } from '@/root/InterviewApp';
+import { applyGrade, markRead, setSaved } from '@/study/changes';
+import { emptyDocument, serializeStudyDocument } from '@/study/studyDocument';
+import { StudyStore } from '@/study/StudyStore';
+import { allQuestions, bankIndexOf } from '@/tabs/home/bank';
+import { filterQuestions } from '@/tabs/home/filterQuestions';
+import { homeRows as rowsFor, withBannerRows, type HomeItem } from '@/tabs/home/rows';
+import { advance } from '@/testing/renderApp';
+import { timing } from '@/theme';
 import { readCommit } from './parts';
 import { onCommit } from './renderTracer';
 
-jest.mock('../../src/log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 // As the browser bench: the word typed and deleted, a key at a time, over as many rounds; five
 // tab changes and five question openings.

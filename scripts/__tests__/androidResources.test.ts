@@ -2,7 +2,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-
 const { resourceProblems, unresolvedReferences, densities } = require('../android-resources.js');
 
 let root: string;

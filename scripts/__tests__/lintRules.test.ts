@@ -3,8 +3,8 @@
  */
 // Each rule of the lint config caught once in the act, so that a change to the config that
 // silently stops a rule (a wrong path, a selector that never matches) fails here.
-import { ESLint } from 'eslint';
 import path from 'node:path';
+import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '../..');
 // Handed over as an object: loading the config file itself needs dynamic import, which Jest's VM
@@ -28,35 +28,35 @@ describe('lint', () => {
     [
       'a layer imports one above it',
       'src/platform/probe.ts',
-      "import { Tappable } from '../ui/Tappable';",
+      "import { Tappable } from '@/ui/Tappable';",
     ],
-    ['ui imports ads', 'src/ui/probe.ts', "import { AdHelper } from '../ads/AdHelper';"],
+    ['ui imports ads', 'src/ui/probe.ts', "import { AdHelper } from '@/ads/AdHelper';"],
     [
       'a feature imports another',
       'src/practice/probe.ts',
-      "import { shareText } from '../question/shareText';",
+      "import { shareText } from '@/question/shareText';",
     ],
     [
       'the SDK layer imports the rest of ads',
       'src/ads/sdk/probe.ts',
-      "import { BannerSlot } from '../BannerSlot';",
+      "import { BannerSlot } from '@/ads/BannerSlot';",
     ],
     [
       'app code imports the test helpers',
       'src/ui/probe.ts',
-      "import { renderApp } from '../testing/renderApp';",
+      "import { renderApp } from '@/testing/renderApp';",
     ],
   ])('fails when %s', async (_case, file, code) => {
     expect(await rulesForImport(file, code)).toContain(restrictedPaths);
   });
 
   it.each([
-    ['ui imports the SDK layer', 'src/ui/probe.ts', "import { AdView } from '../ads/sdk';"],
-    ['ads imports ui', 'src/ads/probe.ts', "import { Tappable } from '../ui/Tappable';"],
+    ['ui imports the SDK layer', 'src/ui/probe.ts', "import { AdView } from '@/ads/sdk';"],
+    ['ads imports ui', 'src/ads/probe.ts', "import { Tappable } from '@/ui/Tappable';"],
     [
       'a feature imports ui',
       'src/question/probe.ts',
-      "import { AnswerText } from '../ui/AnswerText';",
+      "import { AnswerText } from '@/ui/AnswerText';",
     ],
   ])('passes when %s', async (_case, file, code) => {
     expect(await rulesForImport(file, code)).toEqual([]);
@@ -81,12 +81,30 @@ describe('lint', () => {
 
   it('wants a type import inline with the values of the same module', async () => {
     const code = [
-      "import { AdView } from '../ads/sdk';",
-      "import type { NativeAd } from '../ads/sdk';",
+      "import { AdView } from '@/ads/sdk';",
+      "import type { NativeAd } from '@/ads/sdk';",
       'export const probe: [typeof AdView, NativeAd?] = [AdView];',
       '',
     ].join('\n');
     expect(await rulesFired('src/ui/probe.ts', code)).toContain('import/no-duplicates');
+  });
+
+  it('wants modules named from the top, not by climbing out of a folder', async () => {
+    const code = "import { Tappable } from '../ui/Tappable';";
+    expect(await rulesForImport('src/tabs/probe.ts', code)).toContain('no-restricted-imports');
+    const sameFolder = "import { AppBar } from './AppBar';";
+    expect(await rulesForImport('src/ui/probe.ts', sameFolder)).toEqual([]);
+  });
+
+  it('wants imports sorted: packages, then the app, then the same folder', async () => {
+    const code = [
+      "import { AppBar } from './AppBar';",
+      "import { spacing } from '@/theme';",
+      "import { View } from 'react-native';",
+      'export const probe = [AppBar, spacing, View];',
+      '',
+    ].join('\n');
+    expect(await rulesFired('src/ui/probe.ts', code)).toContain('import/order');
   });
 
   it.each([

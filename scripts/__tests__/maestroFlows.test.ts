@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import { questions } from '../../src/data/questions';
 import { communityGroups, otherAppNames } from '../../src/settings';
 import { strings } from '../../src/strings';
-
 const yaml: { load(text: string): unknown; loadAll(text: string): unknown[] } = require('js-yaml');
 
 const root = join(__dirname, '../..');

@@ -1,7 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { configFor } from '../../app.config';
 import { adUnitIds, testAdUnitIds } from '../../src/settings';
-
 const { isRelease, readReleaseIds } = require('../release-ids.js');
 
 const pub = '1234567890123456';

@@ -1,7 +1,7 @@
 // Which ad unit serves which format, and the one listener every banner shares.
 import { Platform } from 'react-native';
-import { log } from '../log';
-import { adUnitIds } from '../settings';
+import { log } from '@/log';
+import { adUnitIds } from '@/settings';
 import type { BannerAdListener } from './sdk';
 
 // Android runs AdMob; the browser preview runs our preview network, which is its ads SDK there.

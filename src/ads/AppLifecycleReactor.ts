@@ -1,5 +1,5 @@
 // Shows an app-open ad each time the user brings the app back to the foreground.
-import { log } from '../log';
+import { log } from '@/log';
 import type { AppOpenAdManager } from './AppOpenAdManager';
 import { appStateNotifier, appStateText, type AppStateValue } from './sdk';
 

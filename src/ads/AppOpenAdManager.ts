@@ -1,6 +1,6 @@
 // Keeps at most one app-open ad, shows it on return to the app while it is fresh, and loads
 // the next one.
-import { log } from '../log';
+import { log } from '@/log';
 import { AdHelper } from './AdHelper';
 import { loadAppOpenAd, type FullScreenAd } from './sdk';
 

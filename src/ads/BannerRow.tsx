@@ -5,11 +5,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
-import { launchLink } from '../platform/links';
-import { appsListUrl } from '../settings';
-import { strings } from '../strings';
-import { fontSize, makeStyles, spacing, usePalette } from '../theme';
-import { Tappable } from '../ui/Tappable';
+import { launchLink } from '@/platform/links';
+import { appsListUrl } from '@/settings';
+import { strings } from '@/strings';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
 import { useConsentState } from './consent';
 import { AdView, type BannerAd } from './sdk';
 

@@ -1,7 +1,7 @@
 // The native ad panel: a box reserved from the first frame, the loaded ad drawn over it.
 import { StyleSheet, View } from 'react-native';
-import { usePalette } from '../theme';
-import { useReadingColumn } from '../ui/readingColumn';
+import { usePalette } from '@/theme';
+import { useReadingColumn } from '@/ui/readingColumn';
 import { templateStyleFor } from './nativeAd';
 import { AdView, type NativeAd } from './sdk';
 

@@ -2,8 +2,8 @@
 // when it asks for one, start the ads SDK, and only then let the ads go. A step that fails with
 // no earlier answer to fall back on keeps the ads back until a later try has one: Android keeps
 // a process for days.
-import { onConnectionReturns } from '../platform/connectivity';
-import { createSignal, createStore, useStore } from '../platform/externalStore';
+import { onConnectionReturns } from '@/platform/connectivity';
+import { createSignal, createStore, useStore } from '@/platform/externalStore';
 import { appStateNotifier, consent, initializeAdsSdk, type ConsentInfo } from './sdk';
 
 /** How long the consent information may take before the run goes on with the last answer. */

@@ -1,6 +1,6 @@
 // A page's native ad, the same on every page that shows one.
-import { log } from '../log';
-import { colorToArgb, fontSize, lightPalette, perPalette } from '../theme';
+import { log } from '@/log';
+import { colorToArgb, fontSize, lightPalette, perPalette } from '@/theme';
 import { AdHelper } from './AdHelper';
 import { createNativeAd, type AdError, type NativeAd, type NativeTemplateStyle } from './sdk';
 

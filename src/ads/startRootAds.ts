@@ -1,6 +1,6 @@
 // The app-wide ads, started once by the application root after the consent step.
 import { useState } from 'react';
-import { createStore, useStore } from '../platform/externalStore';
+import { createStore, useStore } from '@/platform/externalStore';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { createScreenBanner } from './bannerAd';

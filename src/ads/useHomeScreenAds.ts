@@ -1,7 +1,7 @@
 // The Home page's ads: its banner and the one interstitial it keeps ready for the return from a
 // question page.
 import { useEffect, useState } from 'react';
-import { timing } from '../theme';
+import { timing } from '@/theme';
 import { AdHelper } from './AdHelper';
 import { createScreenBanner } from './bannerAd';
 import { loadInterstitialAd, type BannerAd, type FullScreenAd } from './sdk';

@@ -14,14 +14,14 @@ import {
 } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BannerSlot } from '../ads/BannerSlot';
-import type { BannerAd } from '../ads/sdk';
-import { holdBrowserBack } from '../platform/browserBack';
-import { makeStyles, spacing, usePalette } from '../theme';
-import { AppBar } from '../ui/AppBar';
-import { moveFocusTo, type Focusable } from '../ui/focus';
-import { useReadingColumn } from '../ui/readingColumn';
-import { SystemBars } from '../ui/SystemBars';
+import { BannerSlot } from '@/ads/BannerSlot';
+import type { BannerAd } from '@/ads/sdk';
+import { holdBrowserBack } from '@/platform/browserBack';
+import { makeStyles, spacing, usePalette } from '@/theme';
+import { AppBar } from '@/ui/AppBar';
+import { moveFocusTo, type Focusable } from '@/ui/focus';
+import { useReadingColumn } from '@/ui/readingColumn';
+import { SystemBars } from '@/ui/SystemBars';
 import { fullScreenPageClosed, fullScreenPageClosing } from './fullScreenPages';
 import type { RootStackParamList } from './rootStack';
 

@@ -2,7 +2,7 @@
 // app's config where there is no installed build (the browser preview).
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { strings } from '../strings';
+import { strings } from '@/strings';
 
 /** "Version 1.0.0 (1)"; without a build number "Version 1.0.0"; nothing without a version. */
 export function appVersionText(): string | undefined {

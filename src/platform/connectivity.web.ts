@@ -1,4 +1,4 @@
-import { fixedColors as c, webFontStack } from '../theme';
+import { fixedColors as c, webFontStack } from '@/theme';
 import type { ConnectionType } from './connectivityTypes';
 import { createSignal } from './externalStore';
 

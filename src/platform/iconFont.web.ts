@@ -4,7 +4,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import { log } from '../log';
+import { log } from '@/log';
 
 const [[family, source]] = Object.entries(MaterialIcons.font);
 const firstRetryMs = 1000;

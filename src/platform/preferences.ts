@@ -1,6 +1,6 @@
 // The persistent preference store: every value is read once at first use, reads are then
 // immediate, and writes update at once while saving in the background.
-import { log } from '../log';
+import { log } from '@/log';
 import { storage, storageError } from './storage';
 
 // Our values share the storage with whatever else uses it.

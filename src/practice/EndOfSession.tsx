@@ -1,9 +1,9 @@
 // The end of a session: how many were practised and known, when the next question is due.
 import type { RefObject } from 'react';
 import { Text, type TextInstance } from 'react-native';
-import { longInterval } from '../study/formatInterval';
-import { fontSize, makeStyles, spacing } from '../theme';
-import { strings } from '../strings';
+import { strings } from '@/strings';
+import { longInterval } from '@/study/formatInterval';
+import { fontSize, makeStyles, spacing } from '@/theme';
 
 type Props = {
   headingRef: RefObject<TextInstance | null>;

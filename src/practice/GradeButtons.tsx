@@ -1,11 +1,11 @@
 // The four grades, each with when the question comes back after it.
 import { Text, View } from 'react-native';
-import { now } from '../platform/clock';
-import { longInterval, shortInterval } from '../study/formatInterval';
-import { grades, intervalsAfter, type Card, type GradeName } from '../study/scheduler';
-import { fontSize, makeStyles, spacing } from '../theme';
-import { strings } from '../strings';
-import { Tappable } from '../ui/Tappable';
+import { now } from '@/platform/clock';
+import { strings } from '@/strings';
+import { longInterval, shortInterval } from '@/study/formatInterval';
+import { grades, intervalsAfter, type Card, type GradeName } from '@/study/scheduler';
+import { fontSize, makeStyles, spacing } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
 
 const gradeLabels: Record<GradeName, string> = strings.practice.grades;
 

@@ -1,7 +1,7 @@
 // A practice page button: filled for the step that comes next, outlined otherwise; 48 high.
 import { Text } from 'react-native';
-import { fontSize, makeStyles, spacing } from '../theme';
-import { Tappable } from '../ui/Tappable';
+import { fontSize, makeStyles, spacing } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
 
 type Props = {
   label: string;

@@ -9,20 +9,20 @@ import {
   type TextInstance,
   type ViewInstance,
 } from 'react-native';
-import { useBannerAd } from '../ads/useBannerAd';
-import { questions } from '../data/questions';
-import { FullScreenPage } from '../navigation/FullScreenPage';
-import type { RootScreenProps } from '../navigation/rootStack';
-import { now } from '../platform/clock';
-import { currentCard, knownCount } from '../study/PracticeSession';
-import { nextDue } from '../study/progress';
-import type { GradeName } from '../study/scheduler';
-import { studyRecord, studyStore } from '../study/study';
-import { strings } from '../strings';
-import { moveFocusTo } from '../ui/focus';
-import { useReadingColumn } from '../ui/readingColumn';
-import { fontSize, makeStyles, spacing } from '../theme';
-import { AnswerText } from '../ui/AnswerText';
+import { useBannerAd } from '@/ads/useBannerAd';
+import { questions } from '@/data/questions';
+import { FullScreenPage } from '@/navigation/FullScreenPage';
+import type { RootScreenProps } from '@/navigation/rootStack';
+import { now } from '@/platform/clock';
+import { strings } from '@/strings';
+import { currentCard, knownCount } from '@/study/PracticeSession';
+import { nextDue } from '@/study/progress';
+import type { GradeName } from '@/study/scheduler';
+import { studyRecord, studyStore } from '@/study/study';
+import { fontSize, makeStyles, spacing } from '@/theme';
+import { AnswerText } from '@/ui/AnswerText';
+import { moveFocusTo } from '@/ui/focus';
+import { useReadingColumn } from '@/ui/readingColumn';
 import { EndOfSession } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
 import { PracticeButton } from './PracticeButton';

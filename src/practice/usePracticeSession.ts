@@ -1,16 +1,16 @@
 // The practice page's session: the reducer's state, and each step with its write to the store.
 import { useMemo, useRef, useState } from 'react';
-import { questions } from '../data/questions';
-import { now } from '../platform/clock';
+import { questions } from '@/data/questions';
+import { now } from '@/platform/clock';
 import {
   currentCard,
   sessionReducer,
   startSession,
   type PracticeAction,
-} from '../study/PracticeSession';
-import type { GradeName } from '../study/scheduler';
-import { extraSession, scheduledSession } from '../study/sessionPlans';
-import { studyActions, studyRecord, studyStore } from '../study/study';
+} from '@/study/PracticeSession';
+import type { GradeName } from '@/study/scheduler';
+import { extraSession, scheduledSession } from '@/study/sessionPlans';
+import { studyActions, studyRecord, studyStore } from '@/study/study';
 
 const bank = questions();
 const studyDoc = () => studyStore().getSnapshot().doc;

@@ -1,10 +1,10 @@
 // The question page's star: saves the question for later, or takes it off the saved list.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { nowMs } from '../platform/clock';
-import { makeStyles, spacing, usePalette } from '../theme';
-import { strings } from '../strings';
-import { Tappable } from '../ui/Tappable';
+import { nowMs } from '@/platform/clock';
+import { strings } from '@/strings';
+import { makeStyles, spacing, usePalette } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
 
 /** Presses closer together than this are one double tap: one action. */
 const saveRepeatMs = 400;

@@ -1,9 +1,9 @@
 // Previous and Next at the end of a question: through the list the page was opened from.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
-import { fontSize, makeStyles, spacing, usePalette } from '../theme';
-import { strings } from '../strings';
-import { Tappable } from '../ui/Tappable';
+import { strings } from '@/strings';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
 
 type Props = { hasPrevious: boolean; hasNext: boolean; onStep: (by: -1 | 1) => void };
 

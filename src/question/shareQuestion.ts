@@ -1,5 +1,5 @@
-import { share } from '../platform/share';
-import type { ShareOutcome } from '../platform/shareTypes';
+import { share } from '@/platform/share';
+import type { ShareOutcome } from '@/platform/shareTypes';
 import { shareText, shareTitle } from './shareText';
 
 /** Hands a question and its answer to the share sheet; completes when the request has. */

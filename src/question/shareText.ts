@@ -1,6 +1,6 @@
 // The plain text a question is shared as.
-import { developerPageUrl } from '../settings';
-import { strings } from '../strings';
+import { developerPageUrl } from '@/settings';
+import { strings } from '@/strings';
 
 export const shareTitle = strings.common.appTitle;
 

@@ -1,11 +1,11 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { log } from '../log';
-import { strings } from '../strings';
-import { fontSize, makeStyles, spacing, usePalette } from '../theme';
-import { SystemBars } from '../ui/SystemBars';
-import { Tappable } from '../ui/Tappable';
+import { log } from '@/log';
+import { strings } from '@/strings';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
+import { SystemBars } from '@/ui/SystemBars';
+import { Tappable } from '@/ui/Tappable';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };

@@ -7,16 +7,16 @@ import {
 import { useEffect } from 'react';
 import { Easing } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FullScreenAdHost } from '../ads/sdk';
-import { useRootBanner } from '../ads/startRootAds';
-import { setAppTitle } from '../platform/appTitle';
-import { PracticePage } from '../practice/PracticePage';
-import { QuestionPage } from '../question/QuestionPage';
-import { InterviewScreen } from '../tabs/InterviewScreen';
-import { strings } from '../strings';
-import { navigationTheme, timing, usePalette } from '../theme';
-import { SchemeFade } from '../ui/SchemeFade';
-import type { RootStackParamList } from '../navigation/rootStack';
+import { FullScreenAdHost } from '@/ads/sdk';
+import { useRootBanner } from '@/ads/startRootAds';
+import type { RootStackParamList } from '@/navigation/rootStack';
+import { setAppTitle } from '@/platform/appTitle';
+import { PracticePage } from '@/practice/PracticePage';
+import { QuestionPage } from '@/question/QuestionPage';
+import { strings } from '@/strings';
+import { InterviewScreen } from '@/tabs/InterviewScreen';
+import { navigationTheme, timing, usePalette } from '@/theme';
+import { SchemeFade } from '@/ui/SchemeFade';
 import { SplashPage } from './SplashPage';
 
 const Stack = createStackNavigator<RootStackParamList>();

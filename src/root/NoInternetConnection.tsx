@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppBar } from '../ui/AppBar';
-import { SchemeFade } from '../ui/SchemeFade';
-import { SystemBars } from '../ui/SystemBars';
-import { setAppTitle } from '../platform/appTitle';
-import { strings } from '../strings';
-import { fontSize, makeStyles, spacing, usePalette } from '../theme';
+import { setAppTitle } from '@/platform/appTitle';
+import { strings } from '@/strings';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
+import { AppBar } from '@/ui/AppBar';
+import { SchemeFade } from '@/ui/SchemeFade';
+import { SystemBars } from '@/ui/SystemBars';
 
 /**
  * The whole app when launch found no network link: a message and nothing else. Its title is

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BannerSlot } from '../ads/BannerSlot';
-import { SystemBars } from '../ui/SystemBars';
-import type { BannerAd } from '../ads/sdk';
-import { strings } from '../strings';
-import { whenStudyReady } from '../study/study';
-import { fontSize, makeStyles, timing } from '../theme';
+import { BannerSlot } from '@/ads/BannerSlot';
+import type { BannerAd } from '@/ads/sdk';
+import { strings } from '@/strings';
+import { whenStudyReady } from '@/study/study';
+import { fontSize, makeStyles, timing } from '@/theme';
+import { SystemBars } from '@/ui/SystemBars';
 
 /**
  * The root's home page: the black splash over the root's banner slot. After the fade-in and the

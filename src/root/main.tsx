@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getConnectionType, onceConnected } from '../platform/connectivity';
-import { createStore, useStore } from '../platform/externalStore';
-import { loadIconFont } from '../platform/iconFont';
+import { getConnectionType, onceConnected } from '@/platform/connectivity';
+import { createStore, useStore } from '@/platform/externalStore';
+import { loadIconFont } from '@/platform/iconFont';
+import { startStudy } from '@/study/study';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { startStudy } from '../study/study';
 import { InterviewApp } from './InterviewApp';
 import { NoInternetConnection } from './NoInternetConnection';
 

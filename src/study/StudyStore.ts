@@ -2,8 +2,8 @@
 // memory at once, written in the background. A write that fails is logged and made again with
 // the next change; a document this version cannot read is put aside first; a newer schema is
 // never overwritten.
-import { createStore, type ReadableStore } from '../platform/externalStore';
-import { storageError, type TextStorage } from '../platform/storage';
+import { createStore, type ReadableStore } from '@/platform/externalStore';
+import { storageError, type TextStorage } from '@/platform/storage';
 import {
   emptyDocument,
   parseStudyDocument,

@@ -1,5 +1,5 @@
 // How long until a question comes back, short ("4 d") for the buttons and long for screen readers.
-import { strings } from '../strings';
+import { strings } from '@/strings';
 
 const minute = 60_000;
 const hour = 60 * minute;

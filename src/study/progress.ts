@@ -1,7 +1,7 @@
 // What the user's progress adds up to: pure functions of the study document, the bank and the
 // time.
-import type { Question } from '../data/Question';
-import { strings } from '../strings';
+import type { Question } from '@/data/Question';
+import { strings } from '@/strings';
 import { isDue } from './scheduler';
 import type { StudyDocument } from './studyDocument';
 

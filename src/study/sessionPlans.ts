@@ -1,5 +1,5 @@
 // What a practice session takes: pure functions of the study document, the bank and the time.
-import type { Question } from '../data/Question';
+import type { Question } from '@/data/Question';
 import { isDue } from './scheduler';
 import type { StudyDocument } from './studyDocument';
 

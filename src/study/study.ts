@@ -1,15 +1,15 @@
 // The app's one study store, the hooks that read it, and what the screens do to it.
 import { AppState } from 'react-native';
-import { questions } from '../data/questions';
-import { log } from '../log';
-import { now } from '../platform/clock';
-import { onStoresReset, useStore } from '../platform/externalStore';
-import { storage } from '../platform/storage';
+import { questions } from '@/data/questions';
+import { log } from '@/log';
+import { now } from '@/platform/clock';
+import { onStoresReset, useStore } from '@/platform/externalStore';
+import { storage } from '@/platform/storage';
 import { applyGrade, markRead, resetProgress, setSaved } from './changes';
 import { progressOf, type Progress } from './progress';
 import type { GradeName } from './scheduler';
-import { StudyStore, type StudySnapshot } from './StudyStore';
 import { withRecord, type StudyRecord } from './studyDocument';
+import { StudyStore, type StudySnapshot } from './StudyStore';
 
 /**
  * How long the shell waits for the stored document beyond the splash. Reading it takes a few

@@ -2,18 +2,18 @@
 // them, the privacy settings; then an empty box the size of an ad panel.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { showPrivacyOptionsForm, useConsentState } from '../ads/consent';
-import { adHeightRatio } from '../ads/NativeAdPanel';
-import { appVersionText } from '../platform/appVersion';
-import { launchLink } from '../platform/links';
-import { studyActions, useProgress } from '../study/study';
-import { Dialog } from '../ui/Dialog';
-import { contactEmail, privacyPolicyUrl } from '../settings';
-import { strings } from '../strings';
-import { fontSize, makeStyles, spacing } from '../theme';
-import { Gap, SidePage } from '../ui/SidePage';
-import { useReadingColumn } from '../ui/readingColumn';
-import { Tappable } from '../ui/Tappable';
+import { showPrivacyOptionsForm, useConsentState } from '@/ads/consent';
+import { adHeightRatio } from '@/ads/NativeAdPanel';
+import { appVersionText } from '@/platform/appVersion';
+import { launchLink } from '@/platform/links';
+import { contactEmail, privacyPolicyUrl } from '@/settings';
+import { strings } from '@/strings';
+import { studyActions, useProgress } from '@/study/study';
+import { fontSize, makeStyles, spacing } from '@/theme';
+import { Dialog } from '@/ui/Dialog';
+import { useReadingColumn } from '@/ui/readingColumn';
+import { Gap, SidePage } from '@/ui/SidePage';
+import { Tappable } from '@/ui/Tappable';
 
 // Fire and forget, like every outside link: a failed launch surfaces as an unhandled rejection
 // (and as the page's notice).

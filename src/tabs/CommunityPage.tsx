@@ -1,13 +1,13 @@
 // The Community tab: two paragraphs, the five group rows and a native ad.
 import { Fragment } from 'react';
 import { Text } from 'react-native';
-import { NativeAdPanel } from '../ads/NativeAdPanel';
-import { useNativeAd } from '../ads/useNativeAd';
-import { communityGroups } from '../settings';
-import { strings } from '../strings';
-import { fontSize, makeStyles, spacing } from '../theme';
-import { LinkRow } from '../ui/LinkRow';
-import { Gap, SidePage } from '../ui/SidePage';
+import { NativeAdPanel } from '@/ads/NativeAdPanel';
+import { useNativeAd } from '@/ads/useNativeAd';
+import { communityGroups } from '@/settings';
+import { strings } from '@/strings';
+import { fontSize, makeStyles, spacing } from '@/theme';
+import { LinkRow } from '@/ui/LinkRow';
+import { Gap, SidePage } from '@/ui/SidePage';
 
 export function CommunityPage() {
   const { nativeAd, nativeAdLoaded } = useNativeAd();

@@ -1,18 +1,18 @@
 // The Exit tab: leaving after a confirmation, and a one-time offer to rate the app.
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
-import { NativeAdPanel } from '../ads/NativeAdPanel';
-import { useNativeAd } from '../ads/useNativeAd';
-import { Dialog } from '../ui/Dialog';
-import { Gap, SidePage } from '../ui/SidePage';
-import { Tappable } from '../ui/Tappable';
-import { touchSlop } from '../ui/TouchSlop';
-import { exitApp } from '../platform/exitApp';
-import { launchRatingLink } from '../platform/links';
-import { getPreferences, type Preferences } from '../platform/preferences';
-import { ratingUrl } from '../settings';
-import { strings } from '../strings';
-import { fixedColors, fontSize, makeStyles, spacing } from '../theme';
+import { NativeAdPanel } from '@/ads/NativeAdPanel';
+import { useNativeAd } from '@/ads/useNativeAd';
+import { exitApp } from '@/platform/exitApp';
+import { launchRatingLink } from '@/platform/links';
+import { getPreferences, type Preferences } from '@/platform/preferences';
+import { ratingUrl } from '@/settings';
+import { strings } from '@/strings';
+import { fixedColors, fontSize, makeStyles, spacing } from '@/theme';
+import { Dialog } from '@/ui/Dialog';
+import { Gap, SidePage } from '@/ui/SidePage';
+import { Tappable } from '@/ui/Tappable';
+import { touchSlop } from '@/ui/TouchSlop';
 
 const hasRatedApp = 'hasRatedApp';
 /** Room between the button and the ad panel, so that a tap meant for one never lands on the other. */

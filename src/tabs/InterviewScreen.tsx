@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { log } from '../log';
-import { onSystemBack } from '../platform/systemBack';
+import { log } from '@/log';
+import { onSystemBack } from '@/platform/systemBack';
+import { strings } from '@/strings';
+import { makeStyles } from '@/theme';
+import { SystemBars } from '@/ui/SystemBars';
 import { AboutPage } from './AboutPage';
+import { CommunityPage } from './CommunityPage';
 import { ExitPage } from './ExitPage';
 import { HomeScreen } from './home/HomeScreen';
 import { MoreAppsPage } from './MoreAppsPage';
-import { CommunityPage } from './CommunityPage';
 import { TabBar, type TabItem } from './TabBar';
-import { SystemBars } from '../ui/SystemBars';
-import { strings } from '../strings';
-import { makeStyles } from '../theme';
 
 const tabs: readonly TabItem[] = [
   { label: strings.shell.tabs.home, icon: 'home' },

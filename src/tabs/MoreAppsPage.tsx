@@ -1,14 +1,14 @@
 // The More Apps tab: the maker's other apps, a link to their list, a native ad and a banner.
 import { Text } from 'react-native';
-import { BannerSlot } from '../ads/BannerSlot';
-import { NativeAdPanel } from '../ads/NativeAdPanel';
-import { useBannerAd } from '../ads/useBannerAd';
-import { useNativeAd } from '../ads/useNativeAd';
-import { appsListUrl, otherAppNames } from '../settings';
-import { strings } from '../strings';
-import { fontSize, makeStyles, spacing } from '../theme';
-import { LinkRow } from '../ui/LinkRow';
-import { Gap, SidePage } from '../ui/SidePage';
+import { BannerSlot } from '@/ads/BannerSlot';
+import { NativeAdPanel } from '@/ads/NativeAdPanel';
+import { useBannerAd } from '@/ads/useBannerAd';
+import { useNativeAd } from '@/ads/useNativeAd';
+import { appsListUrl, otherAppNames } from '@/settings';
+import { strings } from '@/strings';
+import { fontSize, makeStyles, spacing } from '@/theme';
+import { LinkRow } from '@/ui/LinkRow';
+import { Gap, SidePage } from '@/ui/SidePage';
 
 // One empty line after the sentence; the trailing break and spaces leave a blank-looking line.
 const moreAppsList =

@@ -3,10 +3,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform, Pressable, View, useWindowDimensions, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { log } from '../log';
-import { selectionClick } from '../platform/haptics';
-import { makeStyles, readingColumnMaxWidth, timing } from '../theme';
-import { useCompactBars } from '../ui/compactBars';
+import { log } from '@/log';
+import { selectionClick } from '@/platform/haptics';
+import { makeStyles, readingColumnMaxWidth, timing } from '@/theme';
+import { useCompactBars } from '@/ui/compactBars';
 import { tabBarMetrics, type TabItem } from './tabBarLook';
 import { TabPill } from './TabPill';
 

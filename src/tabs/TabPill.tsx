@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { usePalette } from '../theme';
+import { usePalette } from '@/theme';
 import {
   labelMaxWidth,
   pillChange,

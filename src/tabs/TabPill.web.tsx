@@ -3,7 +3,7 @@
 // tabs through React, and that work held the frames in which the new page was being built.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { usePalette } from '../theme';
+import { usePalette } from '@/theme';
 import {
   labelMaxWidth,
   pillChange,

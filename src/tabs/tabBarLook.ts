@@ -2,7 +2,7 @@
 // colours, the pill's props and its change.
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Easing } from 'react-native';
-import { fontSize, makeStyles, perPalette, spacing, timing, withAlpha } from '../theme';
+import { fontSize, makeStyles, perPalette, spacing, timing, withAlpha } from '@/theme';
 
 export type TabItem = { label: string; icon: keyof typeof MaterialIcons.glyphMap };
 

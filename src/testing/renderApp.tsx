@@ -1,7 +1,7 @@
 // Test helper: the whole app as a user meets it, driven by fake timers.
 import { act, render } from '@testing-library/react-native';
-import { InterviewApp } from '../root/InterviewApp';
-import { timing } from '../theme';
+import { InterviewApp } from '@/root/InterviewApp';
+import { timing } from '@/theme';
 
 /** Advances fake timers (and the animations they drive) by `ms`. */
 export async function advance(ms: number): Promise<void> {

@@ -1,12 +1,12 @@
 // Test helper: a run whose stored progress has been read as `doc`.
-import { studyStore } from '../study/study';
-import type { StudyStore } from '../study/StudyStore';
+import { studyStore } from '@/study/study';
 import {
   emptyDocument,
   withRecord,
   type StudyDocument,
   type StudyRecord,
-} from '../study/studyDocument';
+} from '@/study/studyDocument';
+import type { StudyStore } from '@/study/StudyStore';
 
 export function startWithProgress(records: Record<string, StudyRecord>): StudyStore {
   let doc: StudyDocument = emptyDocument;

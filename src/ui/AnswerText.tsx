@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { spacing } from '../theme';
+import { spacing } from '@/theme';
 import { answerBlocks } from './answerLines';
 
 type Props = { readonly text: string; readonly style?: StyleProp<TextStyle> };

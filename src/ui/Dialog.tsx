@@ -11,8 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { holdBrowserBack } from '../platform/browserBack';
-import { fontSize, makeStyles, spacing } from '../theme';
+import { holdBrowserBack } from '@/platform/browserBack';
+import { fontSize, makeStyles, spacing } from '@/theme';
 import { Tappable } from './Tappable';
 import { touchSlop } from './TouchSlop';
 

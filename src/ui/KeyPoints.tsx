@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { fontSize, makeStyles, spacing, usePalette } from '../theme';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { Tappable } from './Tappable';
 
 export function KeyPoints({ points }: { points: readonly string[] }) {

@@ -3,8 +3,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import { launchLink } from '../platform/links';
-import { fontSize, makeStyles, spacing, usePalette } from '../theme';
+import { launchLink } from '@/platform/links';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { Tappable } from './Tappable';
 
 /** How long the hint stays up after a long press. */

@@ -1,7 +1,7 @@
 // A short message at the bottom of a page that goes by itself, read out by screen readers.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
-import { fontSize, makeStyles, spacing } from '../theme';
+import { fontSize, makeStyles, spacing } from '@/theme';
 
 /** How long a notice stays up. */
 export const noticeMs = 2000;

@@ -2,7 +2,7 @@
 // fades off over the new look, instead of every colour jumping at once.
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { timing, usePalette, type Palette } from '../theme';
+import { timing, usePalette, type Palette } from '@/theme';
 
 export function SchemeFade() {
   const palette = usePalette();

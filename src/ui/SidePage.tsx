@@ -2,7 +2,7 @@
 // inset by 16 (or centred, for Exit), and the page's link notice.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { spacing } from '../theme';
+import { spacing } from '@/theme';
 import { AppBar } from './AppBar';
 import { LinkNotice } from './LinkNotice';
 import { useReadingColumn } from './readingColumn';

@@ -12,7 +12,7 @@ import {
   type ViewInstance,
   type ViewStyle,
 } from 'react-native';
-import { cssForSchemes, makeStyles, usePalette, type Palette } from '../theme';
+import { cssForSchemes, makeStyles, usePalette, type Palette } from '@/theme';
 import { addStyleRules } from './styleRules';
 import { WebTouchSlop } from './TouchSlop';
 

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { readingColumnMaxWidth } from '../theme';
+import { readingColumnMaxWidth } from '@/theme';
 
 export type SideInsets = { readonly left: number; readonly right: number };
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { AdHelper } from '../AdHelper';
-import { SdkAdError } from '../sdk/errors';
-import type { BannerAd, BannerAdListener } from '../sdk/types';
-import { createScreenBanner } from '../bannerAd';
+import { AdHelper } from '@/ads/AdHelper';
+import { createScreenBanner } from '@/ads/bannerAd';
+import { SdkAdError } from '@/ads/sdk/errors';
+import type { BannerAd, BannerAdListener } from '@/ads/sdk/types';
 import { previewAds, useLogLines } from './support';
 
 const getters = [

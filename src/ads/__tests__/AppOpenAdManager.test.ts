@@ -1,4 +1,4 @@
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
 import { previewAds, useLogLines } from './support';
 
 const hours = (n: number) => n * 60 * 60 * 1000;

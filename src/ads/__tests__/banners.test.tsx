@@ -1,12 +1,12 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { AccessibilityInfo, Linking, StyleSheet, View } from 'react-native';
-import { appsListUrl } from '../../settings';
-import { appsCardLabel, BannerRow } from '../BannerRow';
-import { BannerSlot } from '../BannerSlot';
-import { createScreenBanner } from '../bannerAd';
-import { useBannerAd } from '../useBannerAd';
-import { landingPageUrl } from '../sdk/preview/landing';
+import { createScreenBanner } from '@/ads/bannerAd';
+import { appsCardLabel, BannerRow } from '@/ads/BannerRow';
+import { BannerSlot } from '@/ads/BannerSlot';
+import { landingPageUrl } from '@/ads/sdk/preview/landing';
+import { useBannerAd } from '@/ads/useBannerAd';
+import { appsListUrl } from '@/settings';
 import { previewAds, useLogLines } from './support';
 
 const creative = () => screen.queryAllByText('Test ad · 320×50');

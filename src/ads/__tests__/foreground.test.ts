@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { AppLifecycleReactor } from '../AppLifecycleReactor';
-import { AppOpenAdManager } from '../AppOpenAdManager';
-import { expectOwnActivity } from '../../platform/appState';
-import { adRegistry } from '../sdk/registry';
-import { useHomeScreenAds } from '../useHomeScreenAds';
+import { AppLifecycleReactor } from '@/ads/AppLifecycleReactor';
+import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { adRegistry } from '@/ads/sdk/registry';
+import { useHomeScreenAds } from '@/ads/useHomeScreenAds';
+import { expectOwnActivity } from '@/platform/appState';
 import { previewAds, useLogLines } from './support';
 
 const shown = "Instance of 'AppOpenAd' onAdShowedFullScreenContent";
@@ -124,14 +124,14 @@ describe('startRootAds', () => {
   /** A fresh process, past a consent step that allows ads: its own root start and network. */
   function freshProcess() {
     let modules!: {
-      startRootAds: typeof import('../startRootAds').startRootAds;
+      startRootAds: typeof import('@/ads/startRootAds').startRootAds;
       registry: typeof adRegistry;
     };
     jest.isolateModules(() => {
-      require('../consent').resetConsent({ adsAllowed: true, privacyOptionsRequired: false });
+      require('@/ads/consent').resetConsent({ adsAllowed: true, privacyOptionsRequired: false });
       modules = {
-        startRootAds: require('../startRootAds').startRootAds,
-        registry: require('../sdk/registry').adRegistry,
+        startRootAds: require('@/ads/startRootAds').startRootAds,
+        registry: require('@/ads/sdk/registry').adRegistry,
       };
     });
     return modules;

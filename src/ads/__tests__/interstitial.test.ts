@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { adRegistry } from '../sdk/registry';
-import { useHomeScreenAds } from '../useHomeScreenAds';
+import { adRegistry } from '@/ads/sdk/registry';
+import { useHomeScreenAds } from '@/ads/useHomeScreenAds';
 import { previewAds, useLogLines } from './support';
 
 let home: { current: ReturnType<typeof useHomeScreenAds> };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { adHeightRatio, NativeAdPanel } from '../NativeAdPanel';
-import { useNativeAd } from '../useNativeAd';
+import { adHeightRatio, NativeAdPanel } from '@/ads/NativeAdPanel';
+import { useNativeAd } from '@/ads/useNativeAd';
 import { previewAds, useLogLines } from './support';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

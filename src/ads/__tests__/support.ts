@@ -1,5 +1,5 @@
 // Shared by the ads tests: console lines and a clean preview network for each test.
-import { previewAds } from '../sdk/preview/controls';
+import { previewAds } from '@/ads/sdk/preview/controls';
 
 export { previewAds };
 

@@ -1,6 +1,6 @@
 // An ad click takes the user to the advertiser (a browser, the store): that trip is the app's
 // own, and coming back from it is no return to the app, so it brings no app-open ad.
-import { expectOwnActivity } from '../../platform/appState';
+import { expectOwnActivity } from '@/platform/appState';
 
 /**
  * For each click event of any format. `onReturn` runs when the app is in the foreground again

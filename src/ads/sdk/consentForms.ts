@@ -1,6 +1,6 @@
 // The consent forms cover the app (on Android an activity of their own): while one is up, the
 // app going to the background and back is ours, not the user leaving, and earns no app-open ad.
-import { appStateFilter } from '../../platform/appState';
+import { appStateFilter } from '@/platform/appState';
 import type { ConsentSdk } from './types';
 
 async function held<T>(show: () => Promise<T>): Promise<T> {

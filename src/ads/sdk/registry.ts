@@ -1,6 +1,6 @@
 // Which ads the SDK knows (loaded and not yet released) and which view draws each one.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { createSignal, onStoresReset } from '../../platform/externalStore';
+import { createSignal, onStoresReset } from '@/platform/externalStore';
 
 class AdRegistry {
   private readonly registered = new Set<object>();

@@ -1,6 +1,6 @@
 // The one place a full-screen ad can be: never two at once.
-import { appStateFilter } from '../../platform/appState';
-import { onStoresReset } from '../../platform/externalStore';
+import { appStateFilter } from '@/platform/appState';
+import { onStoresReset } from '@/platform/externalStore';
 import type { FullScreenAd } from './types';
 
 type OnScreen = { ad: FullScreenAd; endHold: () => void };

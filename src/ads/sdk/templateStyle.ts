@@ -1,6 +1,6 @@
 // Turns a native template style into React Native styles, for both networks' templates.
 import { StyleSheet, type TextStyle } from 'react-native';
-import { fixedColors, fontSize, spacing } from '../../theme';
+import { fixedColors, fontSize, spacing } from '@/theme';
 import type { TemplateTextStyle } from './types';
 
 /** 0xAARRGGBB to a CSS colour. */

@@ -1,7 +1,7 @@
 // What the app needs of an ads SDK. Both the AdMob adapter and the preview network implement it.
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AppStateValue } from '../../platform/appState';
+import type { AppStateValue } from '@/platform/appState';
 
 export type AdFormat = 'banner' | 'native' | 'interstitial' | 'appOpen';
 

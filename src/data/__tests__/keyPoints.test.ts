@@ -1,5 +1,5 @@
-import { keyPointTable } from '../keyPoints';
-import { questions } from '../questions';
+import { keyPointTable } from '@/data/keyPoints';
+import { questions } from '@/data/questions';
 
 const bank = questions();
 

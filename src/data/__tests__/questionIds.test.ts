@@ -1,4 +1,4 @@
-import { questions } from '../questions';
+import { questions } from '@/data/questions';
 
 const bank = questions();
 

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-
-import { Question } from '../Question';
-import { questions } from '../questions';
+import { Question } from '@/data/Question';
+import { questions } from '@/data/questions';
 
 const bank = questions();
 const answer = (n: number): string => bank[n - 1].answer;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { adRegistry } from '../../ads/sdk/registry';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { advance, renderApp } from '../../testing/renderApp';
-import { startWithProgress } from '../../testing/study';
-import * as pages from '../fullScreenPages';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { adRegistry } from '@/ads/sdk/registry';
+import * as pages from '@/navigation/fullScreenPages';
+import { advance, renderApp } from '@/testing/renderApp';
+import { startWithProgress } from '@/testing/study';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { appVersionText } from '@/platform/appVersion';
 import appConfig from '../../../app.json';
-import { appVersionText } from '../appVersion';
 
 const config = Constants.expoConfig as { version?: string; android?: object; extra?: object };
 afterEach(() => {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
-import { getConnectionType, onConnectionReturns } from '../connectivity';
+import { getConnectionType, onConnectionReturns } from '@/platform/connectivity';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 const addListenerMock = NetInfo.addEventListener as jest.Mock;

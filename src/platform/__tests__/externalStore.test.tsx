@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createSignal, createStore, resetStores, useStore } from '../externalStore';
+import { createSignal, createStore, resetStores, useStore } from '@/platform/externalStore';
 
 describe('a store', () => {
   it('tells its listeners of a change only, and redraws a reader only for its part', async () => {

@@ -1,7 +1,7 @@
-import { contactEmail, ratingUrl } from '../../settings';
-import { spyOnLinking } from '../../testing/linking';
-import { launchLink, launchRatingLink } from '../links';
-import { normaliseLink } from '../normaliseLink';
+import { launchLink, launchRatingLink } from '@/platform/links';
+import { normaliseLink } from '@/platform/normaliseLink';
+import { contactEmail, ratingUrl } from '@/settings';
+import { spyOnLinking } from '@/testing/linking';
 
 const linking = spyOnLinking();
 

@@ -4,16 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const storedKey = 'preferences.hasRatedApp';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 /** The console lines of the latest fresh run. */
 let logged: jest.Mock;
 
 /** The preferences module as a new run of the app sees it: nothing loaded yet. */
-function freshRun(): typeof import('../preferences') {
-  let module: typeof import('../preferences') | undefined;
+function freshRun(): typeof import('@/platform/preferences') {
+  let module: typeof import('@/platform/preferences') | undefined;
   jest.isolateModules(() => {
-    module = require('../preferences');
-    logged = require('../../log').log;
+    module = require('@/platform/preferences');
+    logged = require('@/log').log;
   });
   return module!;
 }

@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
-import { appStateFilter } from '../appState';
-import { share } from '../share';
+import { appStateFilter } from '@/platform/appState';
+import { share } from '@/platform/share';
 
 // Jest runs the Android build; the browser's module is loaded by its own name.
-const { share: browserShare } = jest.requireActual<typeof import('../share.web')>('../share.web');
+const { share: browserShare } =
+  jest.requireActual<typeof import('@/platform/share.web')>('../share.web');
 
 const shareSpy = jest.spyOn(Share, 'share');
 const reported = jest.fn();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { questions } from '../../data/questions';
-import { studyStore } from '../../study/study';
-import { gradeCard } from '../../study/scheduler';
-import { advance, renderApp } from '../../testing/renderApp';
-import { startWithProgress } from '../../testing/study';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { questions } from '@/data/questions';
+import { gradeCard } from '@/study/scheduler';
+import { studyStore } from '@/study/study';
+import { advance, renderApp } from '@/testing/renderApp';
+import { startWithProgress } from '@/testing/study';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 const today = new Date('2026-03-02T09:00:00Z');
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { questions } from '../../data/questions';
-import * as platformShare from '../../platform/share';
-import { advance, renderApp } from '../../testing/renderApp';
-import { noticeMs } from '../../ui/Notice';
+import { questions } from '@/data/questions';
+import * as platformShare from '@/platform/share';
+import { advance, renderApp } from '@/testing/renderApp';
+import { noticeMs } from '@/ui/Notice';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 const shareSpy = jest.spyOn(Share, 'share');
 const developerPage = 'https://play.google.com/store/apps/developer?id=Fennick+Apps';

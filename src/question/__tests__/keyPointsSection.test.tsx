@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { questions } from '../../data/questions';
-import { advance, renderApp } from '../../testing/renderApp';
+import { questions } from '@/data/questions';
+import { advance, renderApp } from '@/testing/renderApp';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 const shareSpy = jest.spyOn(Share, 'share');
 const developerPage = 'https://play.google.com/store/apps/developer?id=Fennick+Apps';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { questions } from '../../data/questions';
-import { studyStore } from '../../study/study';
-import { advance, renderApp } from '../../testing/renderApp';
-import { startWithProgress } from '../../testing/study';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { questions } from '@/data/questions';
+import { studyStore } from '@/study/study';
+import { advance, renderApp } from '@/testing/renderApp';
+import { startWithProgress } from '@/testing/study';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

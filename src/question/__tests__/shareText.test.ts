@@ -1,5 +1,5 @@
-import { questions } from '../../data/questions';
-import { boldText, shareText } from '../shareText';
+import { questions } from '@/data/questions';
+import { boldText, shareText } from '@/question/shareText';
 
 const developerPage = 'https://play.google.com/store/apps/developer?id=Fennick+Apps';
 

@@ -1,8 +1,8 @@
 // Every screen with ads, under every way the ad network can let it down.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { advance, renderApp } from '../../testing/renderApp';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { advance, renderApp } from '@/testing/renderApp';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -9,10 +9,10 @@ import {
   consentTimerMs,
   resetConsent,
   sdkStartTimeoutMs,
-} from '../../ads/consent';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { advance, renderApp } from '../../testing/renderApp';
-import { timing } from '../../theme';
+} from '@/ads/consent';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { advance, renderApp } from '@/testing/renderApp';
+import { timing } from '@/theme';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

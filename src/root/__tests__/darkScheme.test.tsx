@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar, StyleSheet } from 'react-native';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { questions } from '../../data/questions';
-import { advance, renderApp } from '../../testing/renderApp';
-import { startWithProgress } from '../../testing/study';
-import { darkPalette, fixedColors, lightPalette } from '../../theme';
-import { NoInternetConnection } from '../NoInternetConnection';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { questions } from '@/data/questions';
+import { NoInternetConnection } from '@/root/NoInternetConnection';
+import { advance, renderApp } from '@/testing/renderApp';
+import { startWithProgress } from '@/testing/study';
+import { darkPalette, fixedColors, lightPalette } from '@/theme';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 // The system's scheme as a store the app subscribes to, as React Native's own hook does.
 let mockScheme: 'light' | 'dark' = 'dark';

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { log } from '../../log';
-import { advance } from '../../testing/renderApp';
-import { timing } from '../../theme';
-import { InterviewApp } from '../InterviewApp';
-import { createRoot } from '../main';
+import { log } from '@/log';
+import { InterviewApp } from '@/root/InterviewApp';
+import { createRoot } from '@/root/main';
+import { advance } from '@/testing/renderApp';
+import { timing } from '@/theme';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 // The About page fails while it draws, as long as the flag says so.
 let mockAboutFails = false;
-jest.mock('../../tabs/AboutPage', () => {
-  const { AboutPage } = jest.requireActual('../../tabs/AboutPage');
+jest.mock('@/tabs/AboutPage', () => {
+  const { AboutPage } = jest.requireActual('@/tabs/AboutPage');
   return {
     AboutPage: () => {
       if (mockAboutFails) throw new Error('About cannot draw\nat its second line');

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { questions } from '../../data/questions';
-import { tabBarMetrics } from '../../tabs/TabBar';
-import { advance, renderApp } from '../../testing/renderApp';
+import type { TestInstance } from 'test-renderer';
+import { questions } from '@/data/questions';
+import { tabBarMetrics } from '@/tabs/TabBar';
+import { advance, renderApp } from '@/testing/renderApp';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 const navigationBar = 48;
 

@@ -1,12 +1,12 @@
 // The bars on a phone held sideways: a quarter of the short screen, touch areas still 48.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
-import { questions } from '../../data/questions';
-import { tabBarMetrics } from '../../tabs/TabBar';
-import { advance, renderApp } from '../../testing/renderApp';
+import type { TestInstance } from 'test-renderer';
+import { questions } from '@/data/questions';
+import { tabBarMetrics } from '@/tabs/TabBar';
+import { advance, renderApp } from '@/testing/renderApp';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(),

@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { log } from '../../log';
-import { createRoot, startApp } from '../main';
-import { advance, renderApp } from '../../testing/renderApp';
-import { timing } from '../../theme';
+import { log } from '@/log';
+import { createRoot, startApp } from '@/root/main';
+import { advance, renderApp } from '@/testing/renderApp';
+import { timing } from '@/theme';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 const addListenerMock = NetInfo.addEventListener as jest.Mock;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'react-native';
-import { questions } from '../../data/questions';
-import { advance, renderApp } from '../../testing/renderApp';
-import { NoInternetConnection } from '../NoInternetConnection';
+import { questions } from '@/data/questions';
+import { NoInternetConnection } from '@/root/NoInternetConnection';
+import { advance, renderApp } from '@/testing/renderApp';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 /** What the status bar's native module was last told. */
 let mockStatusIcons: string | undefined;

@@ -4,25 +4,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Share, View } from 'react-native';
-import { AppLifecycleReactor } from '../../ads/AppLifecycleReactor';
-import { AppOpenAdManager } from '../../ads/AppOpenAdManager';
-import { appsCardLabel, BannerRow } from '../../ads/BannerRow';
-import { createScreenBanner } from '../../ads/bannerAd';
-import { useHomeScreenAds } from '../../ads/useHomeScreenAds';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import type { AppStateValue } from '../../platform/appState';
-import { launchLink, launchRatingLink } from '../../platform/links';
-import { share } from '../../platform/share';
-import { communityGroups, contactEmail, ratingUrl } from '../../settings';
-import { AboutPage } from '../../tabs/AboutPage';
-import { CommunityPage } from '../../tabs/CommunityPage';
-import { ExitPage } from '../../tabs/ExitPage';
-import { MoreAppsPage } from '../../tabs/MoreAppsPage';
-import { spyOnLinking } from '../../testing/linking';
+import { AppLifecycleReactor } from '@/ads/AppLifecycleReactor';
+import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { createScreenBanner } from '@/ads/bannerAd';
+import { appsCardLabel, BannerRow } from '@/ads/BannerRow';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { useHomeScreenAds } from '@/ads/useHomeScreenAds';
+import type { AppStateValue } from '@/platform/appState';
+import { launchLink, launchRatingLink } from '@/platform/links';
+import { share } from '@/platform/share';
+import { communityGroups, contactEmail, ratingUrl } from '@/settings';
+import { AboutPage } from '@/tabs/AboutPage';
+import { CommunityPage } from '@/tabs/CommunityPage';
+import { ExitPage } from '@/tabs/ExitPage';
+import { MoreAppsPage } from '@/tabs/MoreAppsPage';
+import { spyOnLinking } from '@/testing/linking';
 
 // Each test gets a preferences module of its own, so "Rate Now" is offered every time.
-let mockRun: typeof import('../../platform/preferences');
-jest.mock('../../platform/preferences', () => ({
+let mockRun: typeof import('@/platform/preferences');
+jest.mock('@/platform/preferences', () => ({
   getPreferences: () => mockRun.getPreferences(),
 }));
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
   previewAds.reset();
   await AsyncStorage.clear();
   jest.isolateModules(() => {
-    mockRun = jest.requireActual('../../platform/preferences');
+    mockRun = jest.requireActual('@/platform/preferences');
   });
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

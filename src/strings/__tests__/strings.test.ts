@@ -1,5 +1,5 @@
-import { en } from '../en';
-import { strings, type Strings } from '../../strings';
+import { strings, type Strings } from '@/strings';
+import { en } from '@/strings/en';
 
 type Leaf = [path: string, text: string];
 

@@ -1,8 +1,8 @@
-import type { TextStorage } from '../../platform/storage';
-import { StudyStore, studyKey, unreadableKey } from '../StudyStore';
-import { gradeCard } from '../scheduler';
-import { markRead, setSaved } from '../changes';
-import { serializeStudyDocument, type StudyDocument } from '../studyDocument';
+import type { TextStorage } from '@/platform/storage';
+import { markRead, setSaved } from '@/study/changes';
+import { gradeCard } from '@/study/scheduler';
+import { serializeStudyDocument, type StudyDocument } from '@/study/studyDocument';
+import { StudyStore, studyKey, unreadableKey } from '@/study/StudyStore';
 
 /** A storage in memory whose calls can be made to fail. */
 function memoryStorage(initial: Record<string, string> = {}) {

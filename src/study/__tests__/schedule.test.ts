@@ -1,23 +1,23 @@
-import { questions } from '../../data/questions';
-import { applyGrade, setSaved } from '../changes';
+import { questions } from '@/data/questions';
+import { applyGrade, setSaved } from '@/study/changes';
+import { shortInterval, longInterval } from '@/study/formatInterval';
 import {
   currentCard,
   sessionReducer,
   startSession,
   type PracticeAction,
   type PracticeSession,
-} from '../PracticeSession';
-import { progressOf, progressSummary } from '../progress';
-import { extraSession, newPerDay, scheduledSession } from '../sessionPlans';
-import { gradeCard, intervalsAfter } from '../scheduler';
-import { shortInterval, longInterval } from '../formatInterval';
+} from '@/study/PracticeSession';
+import { progressOf, progressSummary } from '@/study/progress';
+import { gradeCard, intervalsAfter } from '@/study/scheduler';
+import { extraSession, newPerDay, scheduledSession } from '@/study/sessionPlans';
 import {
   emptyDocument,
   parseStudyDocument,
   serializeStudyDocument,
   withRecord,
   type StudyDocument,
-} from '../studyDocument';
+} from '@/study/studyDocument';
 
 const bank = questions();
 const t0 = new Date('2026-03-02T09:00:00.000Z');

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { startStudy, studyActions, studyStore } from '../study';
-import { studyKey } from '../StudyStore';
+import { startStudy, studyActions, studyStore } from '@/study/study';
+import { studyKey } from '@/study/StudyStore';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 it('writes what is unsaved when the app goes to the background', async () => {
   const changes: ((status: string) => void)[] = [];
@@ -29,9 +29,9 @@ describe('waiting for the stored progress', () => {
   /** The study module of a new run, whose storage answers as `getItem` does. */
   function freshRun(getItem: () => Promise<string | null>) {
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(getItem);
-    let study!: typeof import('../study');
+    let study!: typeof import('@/study/study');
     jest.isolateModules(() => {
-      study = require('../study');
+      study = require('@/study/study');
     });
     return study;
   }

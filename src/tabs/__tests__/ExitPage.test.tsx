@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { exitApp } from '../../platform/exitApp';
-import { ratingUrl } from '../../settings';
-import { spyOnLinking } from '../../testing/linking';
-import { advance, renderApp } from '../../testing/renderApp';
-import { ExitPage } from '../ExitPage';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { exitApp } from '@/platform/exitApp';
+import { ratingUrl } from '@/settings';
+import { ExitPage } from '@/tabs/ExitPage';
+import { spyOnLinking } from '@/testing/linking';
+import { advance, renderApp } from '@/testing/renderApp';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
-jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 // Icon fonts count as loaded, so icons do not re-render after the test has moved on.
 
 // Each run of the app gets a preferences module of its own over the one AsyncStorage mock
 // (imported above, so an isolated module shares it).
-let mockRun: typeof import('../../platform/preferences');
+let mockRun: typeof import('@/platform/preferences');
 /** The console lines of the current run's preferences module. */
 let runLog: jest.Mock;
-jest.mock('../../platform/preferences', () => ({
+jest.mock('@/platform/preferences', () => ({
   getPreferences: () => mockRun.getPreferences(),
 }));
 function startRun() {
   jest.isolateModules(() => {
-    mockRun = jest.requireActual('../../platform/preferences');
-    runLog = require('../../log').log;
+    mockRun = jest.requireActual('@/platform/preferences');
+    runLog = require('@/log').log;
   });
 }
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import Constants from 'expo-constants';
+import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+import { resetConsent } from '@/ads/consent';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { appsListUrl, contactEmail, communityGroups, privacyPolicyUrl } from '@/settings';
+import { AboutPage } from '@/tabs/AboutPage';
+import { CommunityPage } from '@/tabs/CommunityPage';
+import { ExitPage } from '@/tabs/ExitPage';
+import { MoreAppsPage } from '@/tabs/MoreAppsPage';
+import { spyOnLinking } from '@/testing/linking';
+import { noticeMs } from '@/ui/Notice';
 import appConfig from '../../../app.json';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { resetConsent } from '../../ads/consent';
-import { appsListUrl, contactEmail, communityGroups, privacyPolicyUrl } from '../../settings';
-import { AboutPage } from '../AboutPage';
-import { ExitPage } from '../ExitPage';
-import { MoreAppsPage } from '../MoreAppsPage';
-import { CommunityPage } from '../CommunityPage';
-import { spyOnLinking } from '../../testing/linking';
-import { noticeMs } from '../../ui/Notice';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 // The real link rule, with each launch's task kept so a test can see how it ended.
 const mockLaunches: Promise<void>[] = [];
-jest.mock('../../platform/links', () => {
-  const actual = jest.requireActual('../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return {
     ...actual,
     launchLink: (link: string) => {

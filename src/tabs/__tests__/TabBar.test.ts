@@ -1,4 +1,4 @@
-import { tabBarMetrics, tabLayout } from '../TabBar';
+import { tabBarMetrics, tabLayout } from '@/tabs/TabBar';
 
 const { insetX, iconSize, labelGap, widestLabel } = tabBarMetrics;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { studyStore } from '../../study/study';
-import { startWithProgress } from '../../testing/study';
-import { AboutPage } from '../AboutPage';
+import { studyStore } from '@/study/study';
+import { AboutPage } from '@/tabs/AboutPage';
+import { startWithProgress } from '@/testing/study';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const progressKept = () => studyStore().getSnapshot().doc.records.size;

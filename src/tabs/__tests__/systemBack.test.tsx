@@ -1,9 +1,9 @@
 // Android's system back on the tab shell: a side tab goes Home, Home leaves the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { resetConsent } from '../../ads/consent';
-import { previewAds } from '../../ads/sdk/preview/controls';
-import { advance, renderApp } from '../../testing/renderApp';
+import { resetConsent } from '@/ads/consent';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { advance, renderApp } from '@/testing/renderApp';
 
 let logSpy: jest.SpyInstance;
 let exitSpy: jest.SpyInstance;

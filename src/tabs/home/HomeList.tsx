@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useKeyboardOverlap } from '../../ui/useKeyboardOverlap';
+import { useKeyboardOverlap } from '@/ui/useKeyboardOverlap';
 import type { HomeItem } from './rows';
 
 export type HomeListProps = {

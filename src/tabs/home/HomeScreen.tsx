@@ -1,12 +1,12 @@
 // The Home tab: a search field over the numbered list of the bank, a banner row after every ten.
 import { View } from 'react-native';
-import { AppBar } from '../../ui/AppBar';
-import { LinkNotice } from '../../ui/LinkNotice';
-import { useHomeScreenAds } from '../../ads/useHomeScreenAds';
-import { strings } from '../../strings';
+import { useHomeScreenAds } from '@/ads/useHomeScreenAds';
+import { strings } from '@/strings';
+import { makeStyles } from '@/theme';
+import { AppBar } from '@/ui/AppBar';
+import { LinkNotice } from '@/ui/LinkNotice';
 import { SearchedList } from './SearchedList';
 import { useQuestionOpener } from './useQuestionOpener';
-import { makeStyles } from '../../theme';
 
 export function HomeScreen() {
   const styles = useStyles();

@@ -3,9 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { makeStyles, spacing, usePalette } from '../../theme';
-import type { Focusable } from '../../ui/focus';
-import { Tappable } from '../../ui/Tappable';
+import { makeStyles, spacing, usePalette } from '@/theme';
+import type { Focusable } from '@/ui/focus';
+import { Tappable } from '@/ui/Tappable';
 import { questionRowStyle } from './questionRowStyle';
 import { hasStar, hasTick, markWords, type RowMark } from './studyFilter';
 

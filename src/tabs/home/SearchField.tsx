@@ -3,9 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, TextInput, View, type TextInputInstance } from 'react-native';
-import { fontSize, makeStyles, spacing, usePalette } from '../../theme';
-import { Tappable } from '../../ui/Tappable';
-import { strings } from '../../strings';
+import { strings } from '@/strings';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
 import { fieldColors as colorsOf, labelMs, type SearchFieldProps } from './searchFieldLook';
 
 // The browser has its own build of this field for the preview's keystroke budget

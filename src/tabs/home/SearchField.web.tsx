@@ -10,16 +10,9 @@
 // the label, the clear control and where focus goes after a clear.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import {
-  fixedColors,
-  perPalette,
-  spacing,
-  usePalette,
-  webFontStack,
-  type Palette,
-} from '../../theme';
-import { strings } from '../../strings';
-import { addStyleRules } from '../../ui/styleRules';
+import { strings } from '@/strings';
+import { fixedColors, perPalette, spacing, usePalette, webFontStack, type Palette } from '@/theme';
+import { addStyleRules } from '@/ui/styleRules';
 import { fieldColors as colorsOf, labelMs, type SearchFieldProps } from './searchFieldLook';
 
 const fieldClass = 'quizlark-search';

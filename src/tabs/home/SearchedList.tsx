@@ -2,17 +2,17 @@
 // comes from useHomeList, as in the browser; this file only draws it.
 import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
-import { BannerRow } from '../../ads/BannerRow';
-import type { BannerAd } from '../../ads/sdk';
-import { strings } from '../../strings';
-import { makeStyles } from '../../theme';
-import { useReadingColumn } from '../../ui/readingColumn';
+import { BannerRow } from '@/ads/BannerRow';
+import type { BannerAd } from '@/ads/sdk';
+import { strings } from '@/strings';
+import { makeStyles } from '@/theme';
+import { useReadingColumn } from '@/ui/readingColumn';
 import { emptySearchLook } from './emptySearch';
 import { HomeList } from './HomeList';
 import { QuestionRow } from './QuestionRow';
 import { withBannerRows, type HomeItem } from './rows';
-import { SearchField } from './SearchField';
 import type { SearchedListProps } from './searchedListTypes';
+import { SearchField } from './SearchField';
 import { StudyBar } from './StudyBar';
 import { useHomeList } from './useHomeList';
 

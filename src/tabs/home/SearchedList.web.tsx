@@ -4,11 +4,11 @@
 // homeListDom.ts.
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { BannerRow } from '../../ads/BannerRow';
-import { strings } from '../../strings';
-import { perPalette, readingColumnMaxWidth, usePalette, webFontStack } from '../../theme';
-import type { Focusable } from '../../ui/focus';
-import { useReadingColumn } from '../../ui/readingColumn';
+import { BannerRow } from '@/ads/BannerRow';
+import { strings } from '@/strings';
+import { perPalette, readingColumnMaxWidth, usePalette, webFontStack } from '@/theme';
+import type { Focusable } from '@/ui/focus';
+import { useReadingColumn } from '@/ui/readingColumn';
 import { allQuestions } from './bank';
 import { emptySearchLook } from './emptySearch';
 import type { HomeList } from './homeList';

@@ -3,11 +3,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { progressSummary, type Progress } from '../../study/progress';
-import { fontSize, makeStyles, spacing, usePalette } from '../../theme';
-import { strings } from '../../strings';
-import { Tappable } from '../../ui/Tappable';
-import { touchSlop } from '../../ui/TouchSlop';
+import { strings } from '@/strings';
+import { progressSummary, type Progress } from '@/study/progress';
+import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
+import { touchSlop } from '@/ui/TouchSlop';
 import type { HomeFilter } from './studyFilter';
 
 type Props = {

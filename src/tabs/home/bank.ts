@@ -1,6 +1,6 @@
 // The bank as Home lists it. It never changes while the app runs.
-import type { Question } from '../../data/Question';
-import { questions } from '../../data/questions';
+import type { Question } from '@/data/Question';
+import { questions } from '@/data/questions';
 import { bankPositions } from './rows';
 
 export const allQuestions = questions();

@@ -1,8 +1,8 @@
 // What Home says where the list would be when a search or a filter leaves nothing.
-import { graphemes } from '../../platform/graphemes';
-import { strings } from '../../strings';
+import { graphemes } from '@/platform/graphemes';
+import { strings } from '@/strings';
+import { fontSize, spacing } from '@/theme';
 import type { HomeFilter } from './studyFilter';
-import { fontSize, spacing } from '../../theme';
 
 /** The message's look, alike in the Android and browser lists; its colour is the muted text. */
 export const emptySearchLook = {

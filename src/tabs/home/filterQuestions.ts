@@ -1,4 +1,4 @@
-import type { Question } from '../../data/Question';
+import type { Question } from '@/data/Question';
 
 /**
  * The questions whose text contains `text`, in bank order. Empty text gives back `all` itself,

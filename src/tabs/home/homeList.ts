@@ -1,9 +1,9 @@
 // What Home's list shows for a search, a filter and the study progress, and when a screen reader
 // hears that it shows nothing. Both renderers draw what this gives them: the Android list
 // (SearchedList.tsx) and the browser's own engine (SearchedList.web.tsx, homeListDom.ts).
-import type { Question } from '../../data/Question';
-import type { Progress } from '../../study/progress';
-import type { StudyDocument } from '../../study/studyDocument';
+import type { Question } from '@/data/Question';
+import type { Progress } from '@/study/progress';
+import type { StudyDocument } from '@/study/studyDocument';
 import { allQuestions, bankIndexOf, sameQuestions } from './bank';
 import { emptySearchMessage } from './emptySearch';
 import { filterQuestions } from './filterQuestions';

@@ -11,11 +11,11 @@
 // step with the Android renderer (SearchedList.tsx, QuestionRow.tsx): the row's text, number and
 // marks, its name for screen readers, a banner row after every full ten.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Question } from '../../data/Question';
-import { cssForSchemes, webFontStack } from '../../theme';
-import { addStyleRules } from '../../ui/styleRules';
-import { questionsPerGroup, type HomeRow } from './rows';
+import type { Question } from '@/data/Question';
+import { cssForSchemes, webFontStack } from '@/theme';
+import { addStyleRules } from '@/ui/styleRules';
 import { questionRowStyle as look } from './questionRowStyle';
+import { questionsPerGroup, type HomeRow } from './rows';
 import { hasStar, hasTick, markWords, type RowMark } from './studyFilter';
 
 /** Items at the top of any result are built with it, so a keystroke never shows placeholders. */

@@ -1,5 +1,5 @@
 // The Home list's rows: the shown questions with a banner row after every full ten.
-import type { Question } from '../../data/Question';
+import type { Question } from '@/data/Question';
 import type { RowMark } from './studyFilter';
 
 /** A banner row follows every full group of ten questions (rows 10, 21, 32, ...). */

@@ -1,6 +1,6 @@
 // What Home's search field is and looks like, shared by its Android and browser builds
 // (SearchField.tsx, SearchField.web.tsx).
-import { perPalette } from '../../theme';
+import { perPalette } from '@/theme';
 
 /** Outlined-field colours: the border, label and icons at rest, and all three when focused. */
 export const fieldColors = perPalette((p) => ({

@@ -1,7 +1,7 @@
 // What Home gives its search field and list on both platforms (SearchedList.tsx,
 // SearchedList.web.tsx).
-import type { BannerAd } from '../../ads/sdk';
-import type { Focusable } from '../../ui/focus';
+import type { BannerAd } from '@/ads/sdk';
+import type { Focusable } from '@/ui/focus';
 
 export type SearchedListProps = {
   /** The page's banner, drawn by the first banner row built. */

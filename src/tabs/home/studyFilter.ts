@@ -1,7 +1,7 @@
 // What Home does with the study progress: the Saved and To learn filters and the rows' marks.
-import type { Question } from '../../data/Question';
-import type { StudyDocument, StudyRecord } from '../../study/studyDocument';
-import { strings } from '../../strings';
+import type { Question } from '@/data/Question';
+import { strings } from '@/strings';
+import type { StudyDocument, StudyRecord } from '@/study/studyDocument';
 
 export type HomeFilter = 'all' | 'saved' | 'toLearn';
 

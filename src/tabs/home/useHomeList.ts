@@ -4,9 +4,9 @@
 // Next. SearchedList.tsx and SearchedList.web.tsx only draw what it gives them.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { nowMs } from '../../platform/clock';
-import { progressOf, type Progress } from '../../study/progress';
-import { useStudy } from '../../study/study';
+import { nowMs } from '@/platform/clock';
+import { progressOf, type Progress } from '@/study/progress';
+import { useStudy } from '@/study/study';
 import { allQuestions } from './bank';
 import {
   emptyAnnouncement,

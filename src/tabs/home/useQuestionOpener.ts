@@ -4,10 +4,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import type { InterstitialOutcome } from '../../ads/useHomeScreenAds';
-import type { RootStackParamList } from '../../navigation/rootStack';
-import { openPracticePage, openQuestionPage } from '../../navigation/fullScreenPages';
-import { moveFocusTo, type Focusable } from '../../ui/focus';
+import type { InterstitialOutcome } from '@/ads/useHomeScreenAds';
+import { openPracticePage, openQuestionPage } from '@/navigation/fullScreenPages';
+import type { RootStackParamList } from '@/navigation/rootStack';
+import { moveFocusTo, type Focusable } from '@/ui/focus';
 
 /** The longest row taps wait after a question page starts to close. */
 export const tapGuardMs = 1000;

@@ -2,7 +2,7 @@
 // (a question or practice closed), when questions may have fallen due meanwhile.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { nowMs } from '../../platform/clock';
+import { nowMs } from '@/platform/clock';
 
 export function useRecountTime(): number {
   const navigation = useNavigation();

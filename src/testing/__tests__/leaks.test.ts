@@ -1,4 +1,4 @@
-import { stopLeakedTimers } from '../leaks';
+import { stopLeakedTimers } from '@/testing/leaks';
 
 const leftKinds = () => stopLeakedTimers().map((entry) => entry.split(' ')[0]);
 

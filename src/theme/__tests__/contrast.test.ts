@@ -1,5 +1,5 @@
-import { contrastRatio } from '../contrast';
-import { darkPalette as p, lightPalette, type Palette } from '../index';
+import { contrastRatio } from '@/theme/contrast';
+import { darkPalette as p, lightPalette, type Palette } from '@/theme/index';
 
 /** Body text 4.5:1; large text (24, or 19 bold), icons and control borders 3:1. */
 const body = 4.5;

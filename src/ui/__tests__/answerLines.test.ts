@@ -1,4 +1,4 @@
-import { answerBlocks, type AnswerBlock } from '../answerLines';
+import { answerBlocks, type AnswerBlock } from '@/ui/answerLines';
 
 const text = (t: string): AnswerBlock => ({ kind: 'text', text: t });
 const item = (marker: string, t: string): AnswerBlock => ({ kind: 'item', marker, text: t });

@@ -1,4 +1,4 @@
-import { columnWidth } from '../readingColumn';
+import { columnWidth } from '@/ui/readingColumn';
 
 describe('the reading column', () => {
   it.each([

@@ -1,9 +1,9 @@
 // The ad view on Android: the library's banner view or our native template, for the one view
 // that owns a registered ad; an empty box of the given size, or the caller's stand-in, otherwise.
 import { StyleSheet, View } from 'react-native';
-import { makeStyles } from '../../../theme';
-import { useAdViewClaim, useStandIn } from '../registry';
-import type { AdViewProps } from '../types';
+import { useAdViewClaim, useStandIn } from '@/ads/sdk/registry';
+import type { AdViewProps } from '@/ads/sdk/types';
+import { makeStyles } from '@/theme';
 import { AdmobBannerAd, AdmobBannerView } from './banner.native';
 import { AdmobNativeAd, NativeTemplate } from './native.native';
 

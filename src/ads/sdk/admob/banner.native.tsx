@@ -1,9 +1,9 @@
 // Banners over the library. Its banner view requests the ad when it mounts, so `load` only
 // registers the ad and the one view that draws it starts the request.
 import { BannerAd as LibraryBannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
-import { adClickLeavesApp } from '../adClicks';
-import { adRegistry } from '../registry';
-import type { AdError, AdSize, BannerAd, BannerAdListener } from '../types';
+import { adClickLeavesApp } from '@/ads/sdk/adClicks';
+import { adRegistry } from '@/ads/sdk/registry';
+import type { AdError, AdSize, BannerAd, BannerAdListener } from '@/ads/sdk/types';
 import { fromLibraryError } from './libraryError';
 
 type Event = 'onAdLoaded' | 'onAdOpened' | 'onAdClosed' | 'onAdImpression' | 'onAdClicked';

@@ -7,8 +7,8 @@ import mobileAds, {
   type AdsConsentInfo,
   type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
-import { announcingForms } from '../consentForms';
-import type { ConsentInfo } from '../types';
+import { announcingForms } from '@/ads/sdk/consentForms';
+import type { ConsentInfo } from '@/ads/sdk/types';
 
 const fromLibrary = (info: AdsConsentInfo): ConsentInfo => ({
   canRequestAds: info.canRequestAds,

@@ -1,16 +1,16 @@
 // Interstitial and app-open ads over the library's event listeners.
 import { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
-import { adClickLeavesApp } from '../adClicks';
-import { printedForm, SdkAdError } from '../errors';
-import { adRegistry } from '../registry';
-import { leaveScreen, takeScreen } from '../screen';
+import { adClickLeavesApp } from '@/ads/sdk/adClicks';
+import { printedForm, SdkAdError } from '@/ads/sdk/errors';
+import { adRegistry } from '@/ads/sdk/registry';
+import { leaveScreen, takeScreen } from '@/ads/sdk/screen';
 import type {
   AdError,
   AdRequest,
   FullScreenAd,
   FullScreenContentCallback,
   FullScreenLoadCallback,
-} from '../types';
+} from '@/ads/sdk/types';
 import { fromLibraryError } from './libraryError';
 
 type LibraryAd = Pick<InterstitialAd, 'addAdEventListener' | 'load' | 'show' | 'destroy'>;

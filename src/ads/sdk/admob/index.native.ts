@@ -1,5 +1,5 @@
 // The ads SDK over react-native-google-mobile-ads.
-import type { AdsSdk } from '../types';
+import type { AdsSdk } from '@/ads/sdk/types';
 import { AdmobAdView } from './AdView.native';
 import { AdmobBannerAd } from './banner.native';
 import { admobConsent, initializeAdsSdk as initialize } from './consent.native';
@@ -9,8 +9,8 @@ import {
 } from './fullScreen.native';
 import { AdmobNativeAd } from './native.native';
 
-export * from '../types';
-export { appStateNotifier, appStateText } from '../../../platform/appState';
+export * from '@/ads/sdk/types';
+export { appStateNotifier, appStateText } from '@/platform/appState';
 
 export const consent: AdsSdk['consent'] = admobConsent;
 export const initializeAdsSdk: AdsSdk['initializeAdsSdk'] = initialize;

@@ -1,5 +1,5 @@
-import { SdkAdError } from '../errors';
-import type { AdError } from '../types';
+import { SdkAdError } from '@/ads/sdk/errors';
+import type { AdError } from '@/ads/sdk/types';
 
 type LibraryError = {
   code?: unknown;

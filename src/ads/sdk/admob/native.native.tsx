@@ -10,12 +10,17 @@ import {
   NativeAssetType,
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
-import { strings } from '../../../strings';
-import { makeStyles } from '../../../theme';
-import { adClickLeavesApp } from '../adClicks';
-import { adRegistry } from '../registry';
-import { argbToColor, templateLayout, templateMetrics, templateTextStyle } from '../templateStyle';
-import type { NativeAd, NativeAdListener, NativeTemplateStyle } from '../types';
+import { adClickLeavesApp } from '@/ads/sdk/adClicks';
+import { adRegistry } from '@/ads/sdk/registry';
+import {
+  argbToColor,
+  templateLayout,
+  templateMetrics,
+  templateTextStyle,
+} from '@/ads/sdk/templateStyle';
+import type { NativeAd, NativeAdListener, NativeTemplateStyle } from '@/ads/sdk/types';
+import { strings } from '@/strings';
+import { makeStyles } from '@/theme';
 import { AssetRegistrar } from './assetRegistrar.native';
 import { fromLibraryError } from './libraryError';
 

@@ -1,9 +1,9 @@
 // The preview network's consent form, standing in for the ad network's own.
 import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { fontSize, makeStyles, spacing } from '../../../theme';
-import { holdBrowserBack, keepBrowserBack } from '../../../platform/browserBack';
-import { useStore } from '../../../platform/externalStore';
+import { holdBrowserBack, keepBrowserBack } from '@/platform/browserBack';
+import { useStore } from '@/platform/externalStore';
+import { fontSize, makeStyles, spacing } from '@/theme';
 import { consentFormStore, type OpenForm } from './consent';
 
 const paragraph =

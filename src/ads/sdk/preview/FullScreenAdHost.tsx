@@ -1,9 +1,9 @@
 // Draws the preview network's full-screen ads and consent form over the whole app.
 import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { fixedColors, fontSize, makeStyles, spacing } from '../../../theme';
-import { holdBrowserBack } from '../../../platform/browserBack';
-import { useStore } from '../../../platform/externalStore';
+import { holdBrowserBack } from '@/platform/browserBack';
+import { useStore } from '@/platform/externalStore';
+import { fixedColors, fontSize, makeStyles, spacing } from '@/theme';
 import { ConsentForm } from './ConsentForm';
 import { clickThroughOverlay, closeOverlay, overlayStore } from './overlay';
 

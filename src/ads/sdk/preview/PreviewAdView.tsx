@@ -1,9 +1,14 @@
 // The preview network's ad view: labelled test creatives of the ad's size.
 import { Pressable, Text, View } from 'react-native';
-import { fixedColors, fontSize, makeStyles } from '../../../theme';
-import { useAdViewClaim, useStandIn } from '../registry';
-import { argbToColor, templateLayout, templateMetrics, templateTextStyle } from '../templateStyle';
-import type { AdViewProps, NativeTemplateStyle, TemplateTextStyle } from '../types';
+import { useAdViewClaim, useStandIn } from '@/ads/sdk/registry';
+import {
+  argbToColor,
+  templateLayout,
+  templateMetrics,
+  templateTextStyle,
+} from '@/ads/sdk/templateStyle';
+import type { AdViewProps, NativeTemplateStyle, TemplateTextStyle } from '@/ads/sdk/types';
+import { fixedColors, fontSize, makeStyles } from '@/theme';
 import type { PreviewBannerAd, PreviewNativeAd } from './ads';
 import { servesNonPersonalised } from './consent';
 

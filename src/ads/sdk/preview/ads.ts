@@ -1,7 +1,7 @@
 // The preview network's ads, behind the same contract as the AdMob adapter.
-import { printedForm, SdkAdError } from '../errors';
-import { adRegistry } from '../registry';
-import { adOnScreen, leaveScreen, takeScreen } from '../screen';
+import { printedForm, SdkAdError } from '@/ads/sdk/errors';
+import { adRegistry } from '@/ads/sdk/registry';
+import { adOnScreen, leaveScreen, takeScreen } from '@/ads/sdk/screen';
 import type {
   AdError,
   AdsSdk,
@@ -14,7 +14,7 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeTemplateStyle,
-} from '../types';
+} from '@/ads/sdk/types';
 import { visitAdvertiser } from './landing';
 import { getOverlay, setOverlay, soon } from './overlay';
 import { cancel, send, type Request } from './requests';

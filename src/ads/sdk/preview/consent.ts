@@ -2,9 +2,9 @@
 // the EEA (`?consent=required`) or elsewhere (`?consent=notrequired`, the default), with a form
 // of its own and the answer kept across reloads, as the real platform keeps it on the device.
 import { Platform } from 'react-native';
-import { createStore } from '../../../platform/externalStore';
-import { announcingForms } from '../consentForms';
-import type { ConsentInfo } from '../types';
+import { announcingForms } from '@/ads/sdk/consentForms';
+import type { ConsentInfo } from '@/ads/sdk/types';
+import { createStore } from '@/platform/externalStore';
 import { getMode } from './requests';
 
 export type Geography = 'required' | 'notrequired';

@@ -1,10 +1,10 @@
 // Controls of the preview network for tests, e2e runs and benchmarks.
 import { Platform } from 'react-native';
-import { appStateFilter, type AppStateValue } from '../../../platform/appState';
-import { onStoresReset } from '../../../platform/externalStore';
-import { SdkAdError } from '../errors';
-import { adRegistry } from '../registry';
-import type { AdFormat } from '../types';
+import { SdkAdError } from '@/ads/sdk/errors';
+import { adRegistry } from '@/ads/sdk/registry';
+import type { AdFormat } from '@/ads/sdk/types';
+import { appStateFilter, type AppStateValue } from '@/platform/appState';
+import { onStoresReset } from '@/platform/externalStore';
 import { setFailNextShow } from './ads';
 import { consentControls } from './consent';
 import { clickThroughOverlay, closeOverlay, flushSoon, getOverlay, hostIsMounted } from './overlay';

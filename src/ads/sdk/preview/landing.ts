@@ -1,7 +1,7 @@
 // A tap on a test ad leaves the app, as a real ad's click does: the preview's own landing page
 // opens outside it (another browser tab), and the trip there is the app's own.
 import { Linking } from 'react-native';
-import { adClickLeavesApp } from '../adClicks';
+import { adClickLeavesApp } from '@/ads/sdk/adClicks';
 
 /** Served with the preview: a click sends no ad traffic. */
 export const landingPageUrl = '/preview-landing.html';

@@ -1,7 +1,7 @@
 // What covers the app in the preview: a full-screen ad. Its events reach the app after the call
 // that caused them has returned, as a real SDK's do.
-import { createStore } from '../../../platform/externalStore';
-import type { FullScreenAd } from '../types';
+import type { FullScreenAd } from '@/ads/sdk/types';
+import { createStore } from '@/platform/externalStore';
 
 let soonQueue: (() => void)[] = [];
 let soonTimer: ReturnType<typeof setTimeout> | undefined;

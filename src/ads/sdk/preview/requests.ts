@@ -1,8 +1,8 @@
 // The preview network's requests: each is answered after a delay set by the mode, or when a test
 // says so.
 import { Platform } from 'react-native';
-import { SdkAdError } from '../errors';
-import type { AdError, AdFormat } from '../types';
+import { SdkAdError } from '@/ads/sdk/errors';
+import type { AdError, AdFormat } from '@/ads/sdk/types';
 
 /**
  * fill: answers with an ad after a short delay; slow: the same, late; fail: answers "no fill";

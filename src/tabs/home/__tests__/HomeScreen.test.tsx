@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
-import { previewAds } from '../../../ads/sdk/preview/controls';
-import { advance, renderApp } from '../../../testing/renderApp';
-import { timing } from '../../../theme';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { advance, renderApp } from '@/testing/renderApp';
+import { timing } from '@/theme';
 
 const mockShowInterstitialAd = jest.fn();
 // The real ads, with the interstitial's show observed.
-jest.mock('../../../ads/useHomeScreenAds', () => {
-  const actual = jest.requireActual('../../../ads/useHomeScreenAds');
+jest.mock('@/ads/useHomeScreenAds', () => {
+  const actual = jest.requireActual('@/ads/useHomeScreenAds');
   return {
     useHomeScreenAds: () => {
       const ads = actual.useHomeScreenAds();
@@ -21,7 +21,7 @@ jest.mock('../../../ads/useHomeScreenAds', () => {
     },
   };
 });
-jest.mock('../../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

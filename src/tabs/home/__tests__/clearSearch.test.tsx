@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { renderApp } from '../../../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
-jest.mock('../../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

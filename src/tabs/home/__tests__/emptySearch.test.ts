@@ -1,4 +1,4 @@
-import { emptySearchMessage } from '../emptySearch';
+import { emptySearchMessage } from '@/tabs/home/emptySearch';
 
 // The typed text sits between a first-strong isolate and its end.
 const quote = (inner: string) => `No questions match “\u2068${inner}\u2069”.`;
@@ -36,7 +36,8 @@ describe('the empty search message', () => {
     delete intl.Segmenter;
     try {
       jest.isolateModules(() => {
-        const fallback = require('../emptySearch') as typeof import('../emptySearch');
+        const fallback =
+          require('@/tabs/home/emptySearch') as typeof import('@/tabs/home/emptySearch');
         for (const text of [flag.repeat(41), accented.repeat(41), '👩‍👩‍👧‍👦'.repeat(41)]) {
           expect(fallback.emptySearchMessage(text)).toBe(emptySearchMessage(text));
         }

@@ -1,7 +1,7 @@
-import { Question } from '../../../data/Question';
-import { questions } from '../../../data/questions';
+import { Question } from '@/data/Question';
+import { questions } from '@/data/questions';
+import { filterQuestions } from '@/tabs/home/filterQuestions';
 import { chooseSeed, prng } from '../../../testing/prng.mjs';
-import { filterQuestions } from '../filterQuestions';
 
 // Characters whose case mapping is unusual: dotted and dotless i, final sigma, sharp s,
 // ligatures, combining marks, astral letters, curly quotes and the bank's own punctuation.

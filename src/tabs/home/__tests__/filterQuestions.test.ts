@@ -1,5 +1,5 @@
-import { questions } from '../../../data/questions';
-import { filterQuestions } from '../filterQuestions';
+import { questions } from '@/data/questions';
+import { filterQuestions } from '@/tabs/home/filterQuestions';
 
 const bank = questions();
 /** 1-based bank numbers of what the filter keeps. */

@@ -1,14 +1,14 @@
-import { questions } from '../../../data/questions';
-import { progressOf } from '../../../study/progress';
-import { emptyDocument, withRecord, type StudyRecord } from '../../../study/studyDocument';
+import { questions } from '@/data/questions';
+import { progressOf } from '@/study/progress';
+import { emptyDocument, withRecord, type StudyRecord } from '@/study/studyDocument';
 import {
   emptyAnnouncement,
   homeListFor,
   showsStudyBar,
   shownPositions,
   type HomeList,
-} from '../homeList';
-import type { HomeFilter } from '../studyFilter';
+} from '@/tabs/home/homeList';
+import type { HomeFilter } from '@/tabs/home/studyFilter';
 
 const bank = questions();
 const thread = bank.findIndex((q) => q.question === 'What is a Thread?');

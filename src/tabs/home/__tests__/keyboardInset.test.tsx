@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { renderApp } from '../../../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
-jest.mock('../../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 // A 640 dp window edge to edge, with a 48 dp navigation bar; the list runs from 136 to 496,
 // above the tab bar's 96 dp strip.

@@ -1,5 +1,5 @@
-import { questions } from '../../../data/questions';
-import { bankPositions, homeRows, rowAt, rowCount, withBannerRows } from '../rows';
+import { questions } from '@/data/questions';
+import { bankPositions, homeRows, rowAt, rowCount, withBannerRows } from '@/tabs/home/rows';
 
 /** The banner rows' indices and the question row positions for `n` shown questions. */
 function layout(n: number) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { questions } from '../../../data/questions';
-import { studyActions } from '../../../study/study';
-import { gradeCard } from '../../../study/scheduler';
-import { advance, renderApp } from '../../../testing/renderApp';
-import { startWithProgress } from '../../../testing/study';
+import { questions } from '@/data/questions';
+import { gradeCard } from '@/study/scheduler';
+import { studyActions } from '@/study/study';
+import { advance, renderApp } from '@/testing/renderApp';
+import { startWithProgress } from '@/testing/study';
 
-jest.mock('../../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

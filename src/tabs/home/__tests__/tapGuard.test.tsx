@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { previewAds } from '../../../ads/sdk/preview/controls';
-import { advance, renderApp } from '../../../testing/renderApp';
-import { tapGuardMs } from '../useQuestionOpener';
+import { previewAds } from '@/ads/sdk/preview/controls';
+import { tapGuardMs } from '@/tabs/home/useQuestionOpener';
+import { advance, renderApp } from '@/testing/renderApp';
 
-jest.mock('../../../log', () => ({ log: jest.fn() }));
+jest.mock('@/log', () => ({ log: jest.fn() }));
 
 // An ads SDK that never says whether the ad came up.
 let mockSilentShow = false;
-jest.mock('../../../ads/useHomeScreenAds', () => {
-  const actual = jest.requireActual('../../../ads/useHomeScreenAds');
+jest.mock('@/ads/useHomeScreenAds', () => {
+  const actual = jest.requireActual('@/ads/useHomeScreenAds');
   return {
     useHomeScreenAds: () => {
       const ads = actual.useHomeScreenAds();

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, View } from 'react-native';
+import { useLogLines } from '@/ads/__tests__/support';
+import { nativeTemplateStyle, templateStyleFor } from '@/ads/nativeAd';
+import { adHeightRatio } from '@/ads/NativeAdPanel';
 import {
   AdView,
   appStateNotifier,
@@ -7,14 +10,12 @@ import {
   createNativeAd,
   loadAppOpenAd,
   loadInterstitialAd,
-} from '../index.native';
-import type { BannerAdListener, FullScreenAd, NativeAdListener } from '../../types';
-import { nativeTemplateStyle, templateStyleFor } from '../../../nativeAd';
-import { darkPalette } from '../../../../theme';
-import { adHeightRatio } from '../../../NativeAdPanel';
-import { templateMetrics } from '../../templateStyle';
-import { adRegistry } from '../../registry';
-import { appStateFilter } from '../../../../platform/appState';
+} from '@/ads/sdk/admob/index.native';
+import { adRegistry } from '@/ads/sdk/registry';
+import { templateMetrics } from '@/ads/sdk/templateStyle';
+import type { BannerAdListener, FullScreenAd, NativeAdListener } from '@/ads/sdk/types';
+import { appStateFilter } from '@/platform/appState';
+import { darkPalette } from '@/theme';
 import {
   created,
   FakeNativeContent,
@@ -22,11 +23,10 @@ import {
   NativeAdChoicesPlacement,
   nativeSide,
 } from './googleMobileAdsMock';
-import { useLogLines } from '../../../__tests__/support';
 
 jest.mock('react-native-google-mobile-ads', () => require('./googleMobileAdsMock'));
 // Our second registration goes through the same native side as the library's.
-jest.mock('../nativeAdCommands.native', () => ({
+jest.mock('@/ads/sdk/admob/nativeAdCommands.native', () => ({
   registerAssetView: (_adView: unknown, assetType: string, asset: { view: string }) =>
     require('./googleMobileAdsMock').nativeSide.registerAsset(assetType, asset.view),
 }));

@@ -1,7 +1,7 @@
 // The AdMob adapter's consent step over a mock of the library's consent platform.
 import Constants from 'expo-constants';
-import { appStateFilter } from '../../../../platform/appState';
-import { consent, initializeAdsSdk } from '../index.native';
+import { consent, initializeAdsSdk } from '@/ads/sdk/admob/index.native';
+import { appStateFilter } from '@/platform/appState';
 import { AdsConsent, mobileAdsModule } from './googleMobileAdsMock';
 
 jest.mock('react-native-google-mobile-ads', () => require('./googleMobileAdsMock'));

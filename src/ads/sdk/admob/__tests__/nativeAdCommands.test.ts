@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HostInstance } from 'react-native';
-import { registerAssetView } from '../nativeAdCommands.native';
+import { registerAssetView } from '@/ads/sdk/admob/nativeAdCommands.native';
 
 const mockDispatch = jest.fn();
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { createScreenBanner } from '../../../bannerAd';
-import { previewAds, useLogLines } from '../../../__tests__/support';
+import { previewAds, useLogLines } from '@/ads/__tests__/support';
+import { createScreenBanner } from '@/ads/bannerAd';
 
 const failed = 'Ad Failed to Load: LoadAdError(code: 3, message: No fill.)';
 
