@@ -10,7 +10,7 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import { Directory, File, Paths } from 'expo-file-system';
-import { createRecorder } from './recorderSession';
+import { createRecorder, type Recorder } from './recorderSession';
 import { MicrophoneError, type Microphone, type MicrophoneAccess } from './recorderTypes';
 
 /** The native module (lint takes the import for a namespace): its recorder class is the one
@@ -55,14 +55,14 @@ function options(): Partial<RecordingOptions> {
   };
 }
 
-let recorder: AudioRecorder | undefined;
+let active: AudioRecorder | undefined;
 let subscription: { remove(): void } | undefined;
 
 function release(): void {
   subscription?.remove();
   subscription = undefined;
-  recorder?.release();
-  recorder = undefined;
+  active?.release();
+  active = undefined;
 }
 
 const microphone: Microphone = {
@@ -75,9 +75,9 @@ const microphone: Microphone = {
       throw new MicrophoneError('permission-denied');
     }
     const next = new nativeAudio.AudioRecorder(options());
-    recorder = next;
+    active = next;
     subscription = next.addListener('recordingStatusUpdate', (status) => {
-      if (status.hasError && recorder === next) onFault('failed');
+      if (status.hasError && active === next) onFault('failed');
     });
     try {
       await next.prepareToRecordAsync();
@@ -89,11 +89,11 @@ const microphone: Microphone = {
     }
   },
 
-  pause: () => recorder?.pause(),
-  resume: () => recorder?.record(),
+  pause: () => active?.pause(),
+  resume: () => active?.record(),
 
   async stop() {
-    const current = recorder;
+    const current = active;
     if (!current) throw new MicrophoneError('not-recording');
     const durationMs = current.getStatus().durationMillis;
     const uri = current.uri;
@@ -114,7 +114,7 @@ const microphone: Microphone = {
       }
       throw error;
     } finally {
-      if (recorder === current) release();
+      if (active === current) release();
     }
   },
 
@@ -131,13 +131,5 @@ const microphone: Microphone = {
   },
 };
 
-export const {
-  getMicrophonePermission,
-  requestMicrophonePermission,
-  startRecording,
-  pauseRecording,
-  resumeRecording,
-  stopRecording,
-  deleteRecording,
-  deleteAllRecordings,
-} = createRecorder(microphone);
+/** The one recorder: a single answer at a time. */
+export const recorder: Recorder = createRecorder(microphone);

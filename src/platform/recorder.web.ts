@@ -1,7 +1,7 @@
 // Answers recorded in the preview through the browser's microphone (MediaRecorder): kept in
 // memory as blob addresses, gone with the page. Without a microphone the preview says so.
 import { nowMs } from './clock';
-import { createRecorder } from './recorderSession';
+import { createRecorder, type Recorder } from './recorderSession';
 import {
   MicrophoneError,
   type Microphone,
@@ -150,13 +150,5 @@ const microphone: Microphone = {
   },
 };
 
-export const {
-  getMicrophonePermission,
-  requestMicrophonePermission,
-  startRecording,
-  pauseRecording,
-  resumeRecording,
-  stopRecording,
-  deleteRecording,
-  deleteAllRecordings,
-} = createRecorder(microphone);
+/** The one recorder: a single answer at a time. */
+export const recorder: Recorder = createRecorder(microphone);

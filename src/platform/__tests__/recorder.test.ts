@@ -1,16 +1,7 @@
 import * as audio from 'expo-audio';
 import { FakeAudioRecorder, fakeFiles } from '../../testing/audioFakes';
 import { appStateFilter, resetAppState } from '../appState';
-import {
-  deleteAllRecordings,
-  deleteRecording,
-  getMicrophonePermission,
-  pauseRecording,
-  requestMicrophonePermission,
-  resumeRecording,
-  startRecording,
-  stopRecording,
-} from '../recorder';
+import { recorder } from '../recorder';
 
 const getPermission = audio.getRecordingPermissionsAsync as jest.Mock;
 const requestPermission = audio.requestRecordingPermissionsAsync as jest.Mock;
@@ -21,17 +12,17 @@ const reported = jest.fn();
 beforeEach(async () => {
   resetAppState();
   appStateFilter.subscribe(reported);
-  await stopRecording();
+  await recorder.stopRecording();
   fakeFiles.clear();
 });
 
 describe('the recorder on the phone', () => {
   it('records into the cache, keeps the answer with its length, and deletes it on request', async () => {
-    await expect(startRecording()).resolves.toEqual({ ok: true });
-    const recorder = FakeAudioRecorder.last();
-    expect(recorder.options).toMatchObject({ directory: 'cache', numberOfChannels: 1 });
-    recorder.durationMillis = 83_000;
-    const end = await stopRecording();
+    await expect(recorder.startRecording()).resolves.toEqual({ ok: true });
+    const fake = FakeAudioRecorder.last();
+    expect(fake.options).toMatchObject({ directory: 'cache', numberOfChannels: 1 });
+    fake.durationMillis = 83_000;
+    const end = await recorder.stopRecording();
     expect(end).toEqual({
       ok: true,
       recording: {
@@ -39,10 +30,10 @@ describe('the recorder on the phone', () => {
         durationMs: 83_000,
       },
     });
-    expect(recorder.released).toBe(true);
+    expect(fake.released).toBe(true);
     const { uri } = (end as { recording: { uri: string } }).recording;
     expect(fakeFiles.has(uri)).toBe(true);
-    await deleteRecording(uri);
+    await recorder.deleteRecording(uri);
     expect(fakeFiles.has(uri)).toBe(false);
   });
 
@@ -51,12 +42,12 @@ describe('the recorder on the phone', () => {
     fakeFiles.add(`${audioDir}answer-1700000000000-1.m4a`);
     fakeFiles.add(`${audioDir}voice-note.m4a`);
     fakeFiles.add('file:///data/user/0/app/cache/answer-elsewhere.m4a');
-    await deleteAllRecordings();
+    await recorder.deleteAllRecordings();
     expect(new Set(fakeFiles)).toEqual(
       new Set(['file:///data/user/0/app/cache/answer-elsewhere.m4a', `${audioDir}voice-note.m4a`]),
     );
     // An address it did not record is left alone, whatever its name.
-    await deleteRecording('file:///data/user/0/app/cache/answer-elsewhere.m4a');
+    await recorder.deleteRecording('file:///data/user/0/app/cache/answer-elsewhere.m4a');
     expect(fakeFiles.size).toBe(2);
   });
 
@@ -66,25 +57,31 @@ describe('the recorder on the phone', () => {
     [answer(false, 'undetermined'), 'undetermined'],
   ])('asks for the microphone: %o is %s', async (response, access) => {
     getPermission.mockResolvedValueOnce(response);
-    await expect(getMicrophonePermission()).resolves.toBe(access);
+    await expect(recorder.getMicrophonePermission()).resolves.toBe(access);
     requestPermission.mockImplementationOnce(async () => {
       // The system's dialog covers the app: that is no leave.
       appStateFilter.platformChanged('background');
       appStateFilter.platformChanged('foreground');
       return response;
     });
-    await expect(requestMicrophonePermission()).resolves.toBe(access);
+    await expect(recorder.requestMicrophonePermission()).resolves.toBe(access);
     expect(reported).not.toHaveBeenCalled();
   });
 
   it('answers a refused or busy microphone with its fault, and never throws', async () => {
     getPermission.mockResolvedValueOnce(answer(false, 'denied'));
-    await expect(startRecording()).resolves.toEqual({ ok: false, fault: 'permission-denied' });
+    await expect(recorder.startRecording()).resolves.toEqual({
+      ok: false,
+      fault: 'permission-denied',
+    });
 
     FakeAudioRecorder.nextPrepareError = new Error('in a call');
-    await expect(startRecording()).resolves.toEqual({ ok: false, fault: 'microphone-busy' });
+    await expect(recorder.startRecording()).resolves.toEqual({
+      ok: false,
+      fault: 'microphone-busy',
+    });
     expect(FakeAudioRecorder.last().released).toBe(true);
-    await expect(stopRecording()).resolves.toEqual({ ok: false, fault: 'not-recording' });
+    await expect(recorder.stopRecording()).resolves.toEqual({ ok: false, fault: 'not-recording' });
   });
 
   it.each([
@@ -92,55 +89,55 @@ describe('the recorder on the phone', () => {
     ['paused', true],
   ])('stops and keeps a recording when the app goes to the background (%s)', async (_, paused) => {
     const onEnded = jest.fn();
-    await startRecording({ onEnded });
+    await recorder.startRecording({ onEnded });
     FakeAudioRecorder.last().durationMillis = 20_000;
-    if (paused) pauseRecording();
+    if (paused) recorder.pauseRecording();
     appStateFilter.platformChanged('background');
     await new Promise(process.nextTick);
     expect(onEnded).toHaveBeenCalledWith({
       ok: true,
       recording: { uri: FakeAudioRecorder.last().uri, durationMs: 20_000 },
     });
-    await expect(stopRecording()).resolves.toEqual({ ok: false, fault: 'not-recording' });
+    await expect(recorder.stopRecording()).resolves.toEqual({ ok: false, fault: 'not-recording' });
   });
 
   it('keeps what it has when the system ends the recording; a stop call hears of it itself', async () => {
     const onEnded = jest.fn();
-    await startRecording({ onEnded });
+    await recorder.startRecording({ onEnded });
     FakeAudioRecorder.last().emit({ hasError: true, error: 'The media server has crashed' });
     await new Promise(process.nextTick);
     expect(onEnded).toHaveBeenCalledWith(expect.objectContaining({ ok: true }));
 
     const quiet = jest.fn();
-    await startRecording({ onEnded: quiet });
-    await stopRecording();
+    await recorder.startRecording({ onEnded: quiet });
+    await recorder.stopRecording();
     appStateFilter.platformChanged('background');
     await new Promise(process.nextTick);
     expect(quiet).not.toHaveBeenCalled();
   });
 
   it('pauses and resumes the same recording', async () => {
-    await startRecording();
-    const recorder = FakeAudioRecorder.last();
-    pauseRecording();
-    expect(resumeRecording()).toEqual({ ok: true });
-    expect(recorder.pause).toHaveBeenCalledTimes(1);
-    expect(recorder.record).toHaveBeenCalledTimes(2);
+    await recorder.startRecording();
+    const fake = FakeAudioRecorder.last();
+    recorder.pauseRecording();
+    expect(recorder.resumeRecording()).toEqual({ ok: true });
+    expect(fake.pause).toHaveBeenCalledTimes(1);
+    expect(fake.record).toHaveBeenCalledTimes(2);
   });
 
   it('drops a recording the platform could not finish', async () => {
-    await startRecording();
-    const recorder = FakeAudioRecorder.last();
-    fakeFiles.add(recorder.uri);
-    recorder.stop.mockResolvedValueOnce({ url: null, durationMillis: 300 } as never);
-    await expect(stopRecording()).resolves.toEqual({ ok: false, fault: 'failed' });
-    expect(fakeFiles.has(recorder.uri)).toBe(false);
+    await recorder.startRecording();
+    const fake = FakeAudioRecorder.last();
+    fakeFiles.add(fake.uri);
+    fake.stop.mockResolvedValueOnce({ url: null, durationMillis: 300 } as never);
+    await expect(recorder.stopRecording()).resolves.toEqual({ ok: false, fault: 'failed' });
+    expect(fakeFiles.has(fake.uri)).toBe(false);
   });
 });
 
 describe('the recorder in the preview', () => {
   // Jest runs the Android build; the browser's module is loaded by its own name.
-  const web = jest.requireActual<typeof import('../recorder.web')>('../recorder.web');
+  const { recorder: web } = jest.requireActual<typeof import('../recorder.web')>('../recorder.web');
 
   class FakeMediaRecorder extends EventTarget {
     static last: FakeMediaRecorder;
