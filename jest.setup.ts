@@ -29,6 +29,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+// The mock interview's voice, microphone and screen: tests say what the phone answers.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  isSpeakingAsync: jest.fn(() => Promise.resolve(false)),
+  getAvailableVoicesAsync: jest.fn(() =>
+    Promise.resolve([{ identifier: 'en-us-x-sfg-local', language: 'en-US' }]),
+  ),
+  maxSpeechInputLength: 3999,
+}));
+jest.mock('expo-audio', () => require('@/testing/audioFakes').expoAudioMock);
+jest.mock('expo-file-system', () => require('@/testing/audioFakes').expoFileSystemMock);
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
 // As in the browser: no installed build to read its version from, so the app's config speaks.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));

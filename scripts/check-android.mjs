@@ -1,5 +1,5 @@
 // Generates the native Android project and checks what the phone, the store and AdMob need from
-// it: launch mode, the exact permission set, the AdMob app id, the link <queries>, the release
+// it: launch mode, the exact permission set, the AdMob app id, the link and speech <queries>, the release
 // guard, the upload signing, the backup rules, the kept configuration changes, the template's
 // SDK, and resources that link: every reference defined, the app's own launcher icons and
 // splash image, the theme that follows the system's dark mode. Fails on the first build that
@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { resourceProblems } from './android-resources.js';
+import androidPermissions from './android-permissions.js';
 import { isRelease } from './release-ids.js';
 import backupRules from '../plugins/withBackupRules.js';
 import activityConfigChanges from '../plugins/withActivityConfigChanges.js';
@@ -20,6 +21,7 @@ const { backupDatabase, backupFiles, defaultPreferences } = backupRules;
 const { keptConfigChanges } = activityConfigChanges;
 const { uploadSigningMarker } = uploadSigning;
 const { runBeforeRelease } = releaseTask;
+const { expectedPermissions, permissionProblems, speechQueryProblems } = androidPermissions;
 
 const template = templateProblems();
 const problems = [...template.problems];
@@ -88,47 +90,23 @@ if (!configChanges.includes('uiMode')) {
   problems.push('MainActivity does not handle uiMode: a dark theme switch would recreate it');
 }
 
-// Permissions: the app's own, exactly; the template's extras removed from the merged manifest;
-// and no library bringing in one we do not know.
-const permissionsOf = (xml) =>
-  [...xml.matchAll(/<uses-permission\b[^>]*?android:name="android\.permission\.(\w+)"[^>]*>/g)].map(
-    ([tag, name]) => ({ name, removed: /tools:node="remove"/.test(tag) }),
-  );
-const own = ['ACCESS_NETWORK_STATE', 'INTERNET', 'VIBRATE'];
-const blocked = [
-  'ACCESS_WIFI_STATE',
-  'READ_EXTERNAL_STORAGE',
-  'SYSTEM_ALERT_WINDOW',
-  'WRITE_EXTERNAL_STORAGE',
-];
-const adsOwn = ['ACCESS_NETWORK_STATE', 'INTERNET', 'WAKE_LOCK'];
-const declared = permissionsOf(manifest);
-const kept = declared
-  .filter((p) => !p.removed)
-  .map((p) => p.name)
-  .sort();
-const removed = new Set(declared.filter((p) => p.removed).map((p) => p.name));
-if (kept.join() !== own.join()) {
-  problems.push(`the manifest asks for ${kept.join(', ')}, not exactly ${own.join(', ')}`);
-}
-for (const name of blocked) {
-  if (!removed.has(name)) problems.push(`the manifest does not remove ${name}`);
-}
+// Permissions: the app's own and expo-audio's, exactly; the template's extras removed from the
+// merged manifest; no library bringing in one we do not know; no foreground service or exact
+// alarm; the microphone asked at run time. Text-to-speech's <queries> entry.
 const packages = readdirSync('node_modules').flatMap((name) =>
   name.startsWith('@')
     ? readdirSync(join('node_modules', name)).map((sub) => `${name}/${sub}`)
     : [name],
 );
-for (const name of packages) {
-  const path = join('node_modules', name, 'android/src/main/AndroidManifest.xml');
-  if (!existsSync(path)) continue;
-  const allowed = new Set([...own, ...(name === 'react-native-google-mobile-ads' ? adsOwn : [])]);
-  for (const { name: permission } of permissionsOf(readFileSync(path, 'utf8'))) {
-    if (!allowed.has(permission) && !removed.has(permission)) {
-      problems.push(`${name} adds ${permission}, which the manifest neither allows nor removes`);
-    }
-  }
-}
+const libraries = Object.fromEntries(
+  packages
+    .map((name) => [name, join('node_modules', name, 'android/src/main/AndroidManifest.xml')])
+    .filter(([, path]) => existsSync(path))
+    .map(([name, path]) => [name, readFileSync(path, 'utf8')]),
+);
+const recorderSource = readFileSync('src/platform/recorder.ts', 'utf8');
+problems.push(...permissionProblems({ manifest, libraries, recorderSource }));
+problems.push(...speechQueryProblems({ manifest, libraries }));
 
 // Link checks: canOpenURL is false on Android 11+ for a scheme <queries> does not declare.
 const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
@@ -250,8 +228,9 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `Android project (template ${template.version}): singleTop, permissions ${own.join(', ')}, ` +
-    'AdMob app id, https and mailto queries, release guard, keep rules, upload signing, ' +
+  `Android project (template ${template.version}): singleTop, permissions ` +
+    `${expectedPermissions.join(', ')} (no foreground service, no exact alarm), AdMob app id, ` +
+    'https, mailto and text-to-speech queries, release guard, keep rules, upload signing, ' +
     'backup rules, kept configuration changes, application id, resources that resolve, ' +
     "the app's own launcher icons and splash image, a DayNight theme that follows the system " +
     'are in place.',

@@ -1,6 +1,7 @@
-import { fixedColors as c, webFontStack } from '@/theme';
+import { fixedColors as c } from '@/theme';
 import type { ConnectionType } from './connectivityTypes';
 import { createSignal } from './externalStore';
+import { createPreviewBar } from './previewBar.web';
 
 /** The preview's `?connection=none`: a launch without a connection, until its control connects. */
 const playsOffline = (): boolean =>
@@ -47,28 +48,14 @@ function oncePreviewConnects(listener: () => void): () => void {
 
 let connectControl: HTMLElement | undefined;
 
-/**
- * The preview's own control, drawn like its test ads and never part of the app's screen: it
- * brings the connection, as the phone's would come back.
- */
+/** The preview's own control: it brings the connection, as the phone's would come back. */
 function showConnectControl(): void {
   if (connectControl?.isConnected) return;
-  const bar = document.createElement('div');
-  bar.setAttribute('role', 'region');
-  bar.setAttribute('aria-label', 'Preview controls');
-  bar.setAttribute('data-testid', 'preview-connection-control');
-  bar.style.cssText =
-    'position:fixed;left:50%;bottom:16px;transform:translateX(-50%);z-index:2147483647;' +
-    'display:flex;align-items:center;gap:12px;padding:8px 8px 8px 12px;border-radius:4px;' +
-    `background:${c.previewChrome};color:${c.onPreviewChrome};` +
-    `box-shadow:0 2px 6px ${c.previewShadow};font:14px ${webFontStack};` +
-    'white-space:nowrap;max-width:calc(100% - 32px);box-sizing:border-box';
-  const badge = document.createElement('span');
-  badge.textContent = 'Preview';
-  badge.style.cssText = `background:${c.adBadge};color:${c.onAdBadge};font-weight:bold;padding:2px 8px`;
-  const note = document.createElement('span');
-  note.textContent = 'No connection at launch';
-  note.style.cssText = 'overflow:hidden;text-overflow:ellipsis';
+  const { bar } = createPreviewBar({
+    testId: 'preview-connection-control',
+    edge: 'bottom',
+    note: 'No connection at launch',
+  });
   const connect = document.createElement('button');
   connect.type = 'button';
   connect.textContent = 'Connect';
@@ -81,7 +68,7 @@ function showConnectControl(): void {
     bar.remove();
     previewConnects.emit();
   });
-  bar.append(badge, note, connect);
+  bar.append(connect);
   document.body.append(bar);
   connectControl = bar;
 }
