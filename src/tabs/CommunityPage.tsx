@@ -19,7 +19,7 @@ const communityChannels =
 const communityHint = 'Click to join our Telegram channel';
 
 export function CommunityPage() {
-  const { nativeAd, nativeAdLoaded } = useNativeAd();
+  const nativeAd = useNativeAd();
   const styles = useStyles();
   return (
     <SidePage title="Community Invitation">
@@ -35,7 +35,7 @@ export function CommunityPage() {
           <Gap size={spacing.m} />
         </Fragment>
       ))}
-      <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={spacing.m} />
+      <NativeAdPanel nativeAd={nativeAd} inset={spacing.m} />
     </SidePage>
   );
 }

@@ -27,7 +27,7 @@ const moreAppsHint = 'Click to view more applications';
 export function MoreAppsPage() {
   // The banner is created before the native ad.
   const banner = useBannerAd();
-  const { nativeAd, nativeAdLoaded } = useNativeAd();
+  const nativeAd = useNativeAd();
   const styles = useStyles();
   return (
     <SidePage title="More Apps" bottom={<BannerSlot ad={banner} />}>
@@ -44,7 +44,7 @@ export function MoreAppsPage() {
         hint={moreAppsHint}
       />
       <Gap size={spacing.m} />
-      <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={spacing.m} />
+      <NativeAdPanel nativeAd={nativeAd} inset={spacing.m} />
     </SidePage>
   );
 }
