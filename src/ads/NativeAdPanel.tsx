@@ -4,6 +4,7 @@ import { usePalette } from '@/theme';
 import { useReadingColumn } from '@/ui/readingColumn';
 import { templateStyleFor } from './nativeAd';
 import { AdView, type NativeAd } from './sdk';
+import { useAdFilled } from './sdk/registry';
 
 /** Panel height over the width of the page's column (the screen's, on a phone held upright). */
 export const adHeightRatio = 370 / 355;
@@ -15,23 +16,29 @@ function nativeAdPanelSize(column: number, inset: number) {
 
 export function NativeAdPanel(props: {
   nativeAd: NativeAd | undefined;
-  nativeAdLoaded: boolean;
   /** Horizontal inset of the page's content on each side. */
   inset: number;
 }) {
   const size = nativeAdPanelSize(useReadingColumn().width, props.inset);
-  // A change of scheme redraws the ad in the new colours; the ad itself stays as it is.
-  const templateStyle = templateStyleFor(usePalette());
   return (
     <View testID="native-ad-panel" style={size}>
-      {props.nativeAdLoaded && props.nativeAd ? (
-        <AdView
-          ad={props.nativeAd}
-          templateStyle={templateStyle}
-          style={StyleSheet.absoluteFill}
-          testID="native-ad-view"
-        />
-      ) : null}
+      {props.nativeAd ? <LoadedAd ad={props.nativeAd} /> : null}
     </View>
+  );
+}
+
+/** The ad's view, over the box once the ad has loaded; its arrival redraws this alone. */
+function LoadedAd({ ad }: { ad: NativeAd }) {
+  const loaded = useAdFilled(ad);
+  // A change of scheme redraws the ad in the new colours; the ad itself stays as it is.
+  const templateStyle = templateStyleFor(usePalette());
+  if (!loaded) return null;
+  return (
+    <AdView
+      ad={ad}
+      templateStyle={templateStyle}
+      style={StyleSheet.absoluteFill}
+      testID="native-ad-view"
+    />
   );
 }

@@ -191,7 +191,7 @@ export function startConsent(): void {
 }
 
 /** Whether ads may be requested now: consent has finished, allowed them, and the SDK is up. */
-const adsAllowed = (): boolean => state.get().adsAllowed === true;
+export const adsAllowed = (): boolean => state.get().adsAllowed === true;
 
 /**
  * Runs `listener` once ads may be requested: at once when they already may, else when a try of

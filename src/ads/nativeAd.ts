@@ -27,20 +27,18 @@ function onNativeAdFailedToLoad(ad: NativeAd, error: AdError): void {
   ad.release();
 }
 
-/** Creates and loads a native ad; `onLoaded` runs after the loaded line is logged. */
-export function loadNativeAd(onLoaded: () => void): NativeAd {
-  const ad = createNativeAd({
+/**
+ * A page's native ad, not yet loaded: the SDK does not know it until `load`. Once it has loaded
+ * (the line logged), the registry has it filled and the page's panel draws it.
+ */
+export function makeNativeAd(): NativeAd {
+  return createNativeAd({
     unitId: AdHelper.nativeAdUnitId,
     request: {},
     listener: {
-      onAdLoaded: () => {
-        log('NativeAd loaded.');
-        onLoaded();
-      },
+      onAdLoaded: () => log('NativeAd loaded.'),
       onAdFailedToLoad: onNativeAdFailedToLoad,
     },
     templateStyle: nativeTemplateStyle,
   });
-  ad.load();
-  return ad;
 }

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { timing } from '@/theme';
 import { AdHelper } from './AdHelper';
-import { createScreenBanner } from './bannerAd';
+import { makeScreenBanner } from './bannerAd';
 import { loadInterstitialAd, type BannerAd, type FullScreenAd } from './sdk';
 import { adRegistry } from './sdk/registry';
 import { useAdsAfterConsent } from './useAdsAfterConsent';
@@ -19,9 +19,14 @@ type HomeScreenAds = {
   showInterstitialAd: (onSettled?: (outcome: InterstitialOutcome) => void) => void;
 };
 
-type StartedAds = Omit<HomeScreenAds, 'bannerOverdue'> & { banner: BannerAd; release(): void };
+type MadeAds = Omit<HomeScreenAds, 'bannerOverdue'> & {
+  banner: BannerAd;
+  load(): void;
+  release(): void;
+};
 
-function startHomeScreenAds(): StartedAds {
+/** Home's ads, made: nothing is requested before `load`. */
+function makeHomeScreenAds(): MadeAds {
   let interstitial: FullScreenAd | undefined;
   let gone = false;
 
@@ -72,12 +77,16 @@ function startHomeScreenAds(): StartedAds {
     interstitial = undefined;
   };
 
-  const banner = createScreenBanner();
-  createInterstitialAd();
+  const banner = makeScreenBanner();
 
   return {
     banner,
     showInterstitialAd,
+    // The banner first, then the interstitial.
+    load() {
+      banner.load();
+      createInterstitialAd();
+    },
     // The page is gone: the held interstitial first, then the banner.
     release() {
       gone = true;
@@ -97,7 +106,11 @@ const noInterstitial = (onSettled?: (outcome: InterstitialOutcome) => void): voi
  * released before the banner.
  */
 export function useHomeScreenAds(): HomeScreenAds {
-  const ads = useAdsAfterConsent(startHomeScreenAds, (started) => started.release());
+  const ads = useAdsAfterConsent(
+    makeHomeScreenAds,
+    (made) => made.load(),
+    (made) => made.release(),
+  );
   const [bannerOverdue, setBannerOverdue] = useState(false);
   const banner = ads?.banner;
   useEffect(() => {

@@ -1,16 +1,17 @@
-// A page's native ad and whether it has loaded; released when the page goes away.
-import { useState } from 'react';
-import { loadNativeAd } from './nativeAd';
+// A page's native ad; released when the page goes away.
+import { makeNativeAd } from './nativeAd';
 import type { NativeAd } from './sdk';
 import { useAdsAfterConsent } from './useAdsAfterConsent';
 
-/** Creates and loads the page's native ad once consent allows it; releases it on unmount. */
-export function useNativeAd(): { nativeAd: NativeAd | undefined; nativeAdLoaded: boolean } {
-  const [nativeAdLoaded, setNativeAdLoaded] = useState(false);
-  // Released ads get no more events, so nothing is logged or set after the page is gone.
-  const nativeAd = useAdsAfterConsent(
-    () => loadNativeAd(() => setNativeAdLoaded(true)),
+/**
+ * Makes and loads the page's native ad once consent allows it; releases it on unmount. Whether it
+ * has loaded is the panel's to follow (NativeAdPanel): its arrival redraws the panel, not the page.
+ */
+export function useNativeAd(): NativeAd | undefined {
+  // Released ads get no more events, so nothing is logged after the page is gone.
+  return useAdsAfterConsent(
+    makeNativeAd,
+    (ad) => ad.load(),
     (ad) => ad.release(),
   );
-  return { nativeAd, nativeAdLoaded };
 }

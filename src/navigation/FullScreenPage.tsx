@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ScrollView, View, type ScrollViewInstance } from 'react-native';
+import { Platform, ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerSlot } from '@/ads/BannerSlot';
 import type { BannerAd } from '@/ads/sdk';
@@ -24,6 +24,9 @@ import { useReadingColumn } from '@/ui/readingColumn';
 import { SystemBars } from '@/ui/SystemBars';
 import { fullScreenPageClosed, fullScreenPageClosing } from './fullScreenPages';
 import type { RootStackParamList } from './rootStack';
+
+const deferred = Platform.OS === 'web';
+const noop = () => {};
 
 type PageNavigation = Pick<StackNavigationProp<RootStackParamList>, 'goBack' | 'addListener'>;
 
@@ -60,23 +63,33 @@ export function FullScreenPage({
   const column = useReadingColumn();
   const p = usePalette();
   const styles = useStyles();
-  // Everything the page draws comes in a render of its own, just after the page itself: one long
-  // task for all of it would hold the first frames of the slide-in.
-  const shown = useDeferredValue(true, false);
+  // In the browser everything the page draws comes in a render of its own, just after the page
+  // itself: script, layout and paint share one thread there, and one long task for all of it
+  // would hold the first frames of the slide-in. On Android the slide-in runs on the UI thread
+  // and the page arrives whole, with its first frame.
+  const shown = useDeferredValue(true, !deferred);
 
-  // The browser's Back and Escape close the page as its back control does, and the opener hears
-  // of the close as it starts, whatever closed it.
+  // The browser's Back and Escape close the page as its back control does, from the render that
+  // draws it (the history entry is no part of the slide-in's first frame).
+  const releaseBack = useRef<() => void>(noop);
   useEffect(() => {
+    if (!shown) return;
     const release = holdBrowserBack(() => navigation.goBack());
-    const stopListening = navigation.addListener('beforeRemove', () => {
-      release();
-      fullScreenPageClosing(closeKey);
-    });
+    releaseBack.current = release;
     return () => {
-      stopListening();
+      releaseBack.current = noop;
       release();
     };
-  }, [navigation, closeKey]);
+  }, [navigation, shown]);
+  // The opener hears of the close as it starts, whatever closed it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        releaseBack.current();
+        fullScreenPageClosing(closeKey);
+      }),
+    [navigation, closeKey],
+  );
 
   const shownLast = useRef(lastIndex);
   useEffect(() => {

@@ -35,7 +35,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
   // Banner before native ad: unmount releases them in this order. Previous and Next change the
   // question, not the page: its ads stay.
   const banner = useBannerAd();
-  const { nativeAd, nativeAdLoaded } = useNativeAd();
+  const nativeAd = useNativeAd();
   // Reading counts for progress (it never moves the schedule). It is marked as the question is
   // left, by Back or by Previous and Next: Home's list, which shows the count, then redraws
   // while nothing slides over it.
@@ -129,7 +129,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
           onStep={step}
         />
       ) : null}
-      <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={margin} />
+      <NativeAdPanel nativeAd={nativeAd} inset={margin} />
     </FullScreenPage>
   );
 }

@@ -10,7 +10,7 @@ import { LinkRow } from '@/ui/LinkRow';
 import { Gap, SidePage } from '@/ui/SidePage';
 
 export function CommunityPage() {
-  const { nativeAd, nativeAdLoaded } = useNativeAd();
+  const nativeAd = useNativeAd();
   const styles = useStyles();
   return (
     <SidePage title={strings.community.title}>
@@ -31,7 +31,7 @@ export function CommunityPage() {
           <Gap size={spacing.m} />
         </Fragment>
       ))}
-      <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={spacing.m} />
+      <NativeAdPanel nativeAd={nativeAd} inset={spacing.m} />
     </SidePage>
   );
 }

@@ -24,7 +24,7 @@ const buttonSlop = { ...touchSlop(48, 40), top: 8, bottom: 0 };
 type OpenDialog = 'confirm' | 'rateUs' | null;
 
 export function ExitPage() {
-  const { nativeAd, nativeAdLoaded } = useNativeAd();
+  const nativeAd = useNativeAd();
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const styles = useStyles();
   // Android 12+ keeps the process when the app is left, and a return shows the page as it was:
@@ -119,7 +119,7 @@ export function ExitPage() {
         <Text style={styles.buttonLabel}>{strings.exit.exitApp}</Text>
       </Tappable>
       <View testID="exit-ad-gap" style={styles.adGap} />
-      <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={0} />
+      <NativeAdPanel nativeAd={nativeAd} inset={0} />
     </SidePage>
   );
 }

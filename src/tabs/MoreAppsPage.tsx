@@ -21,7 +21,7 @@ const moreAppsList =
 export function MoreAppsPage() {
   // The banner is created before the native ad.
   const banner = useBannerAd();
-  const { nativeAd, nativeAdLoaded } = useNativeAd();
+  const nativeAd = useNativeAd();
   const styles = useStyles();
   return (
     <SidePage title={strings.moreApps.title} bottom={<BannerSlot ad={banner} />}>
@@ -38,7 +38,7 @@ export function MoreAppsPage() {
         hint={strings.moreApps.hint}
       />
       <Gap size={spacing.m} />
-      <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={spacing.m} />
+      <NativeAdPanel nativeAd={nativeAd} inset={spacing.m} />
     </SidePage>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { AccessibilityInfo, Linking, StyleSheet, View } from 'react-native';
-import { createScreenBanner } from '@/ads/bannerAd';
+import { createScreenBanner, makeScreenBanner } from '@/ads/bannerAd';
 import { appsCardLabel, BannerRow } from '@/ads/BannerRow';
 import { BannerSlot } from '@/ads/BannerSlot';
 import { landingPageUrl } from '@/ads/sdk/preview/landing';
@@ -138,6 +138,28 @@ describe('banners', () => {
     expect(screen.getAllByTestId('apps-card')).toHaveLength(3);
     // The bottom slot has no stand-in: it stays an empty box.
     expect(within(screen.getByTestId('banner-slot')).queryByTestId('apps-card')).toBeNull();
+  });
+
+  it.each([
+    ['waits for a banner made before its load, then draws it', false, [0, 1]],
+    ['shows the card for a banner released before its load', true, [0, 0]],
+  ])('a view %s', async (_, releaseFirst, creatives) => {
+    const banner = makeScreenBanner();
+    await render(
+      <View>
+        <BannerSlot ad={banner} />
+        <BannerRow ad={banner} />
+      </View>,
+    );
+    if (releaseFirst) await act(() => banner.release());
+    expect(screen.queryAllByTestId('apps-card')).toHaveLength(releaseFirst ? 1 : 0);
+    await act(() => banner.load());
+    expect(previewAds.pending('banner')).toBe(releaseFirst ? 0 : 1);
+    expect(creative()).toHaveLength(creatives[0]);
+    await act(() => previewAds.fillAll());
+    // The first view drew it; the row, its second view, shows the card.
+    expect(creative()).toHaveLength(creatives[1]);
+    expect(screen.queryAllByTestId('apps-card')).toHaveLength(1);
   });
 
   it('creates no banner for a render that never reaches the screen', async () => {

@@ -10,8 +10,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 function Page({ inset }: { inset: number }) {
-  const { nativeAd, nativeAdLoaded } = useNativeAd();
-  return <NativeAdPanel nativeAd={nativeAd} nativeAdLoaded={nativeAdLoaded} inset={inset} />;
+  const nativeAd = useNativeAd();
+  return <NativeAdPanel nativeAd={nativeAd} inset={inset} />;
 }
 
 const panelSize = () => StyleSheet.flatten(screen.getByTestId('native-ad-panel').props.style);

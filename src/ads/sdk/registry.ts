@@ -4,33 +4,56 @@ import { createSignal, onStoresReset } from '@/platform/externalStore';
 
 class AdRegistry {
   private readonly registered = new Set<object>();
+  /** Released (or dropped by the network): never drawable again. */
+  private readonly retired = new WeakSet<object>();
   private readonly filled = new Set<object>();
   private readonly owners = new Map<object, symbol>();
+  /** The first view of an ad made but not yet loaded: it owns the ad once the ad registers. */
+  private readonly waiting = new Map<object, symbol>();
   private readonly changes = createSignal();
 
   constructor() {
-    // A new run (the tests' reset) knows no ads.
+    // A new run (the tests' reset) knows no ads, and those of the last run stay gone.
     onStoresReset(() => {
+      this.registered.forEach((ad) => this.retired.add(ad));
       this.registered.clear();
       this.filled.clear();
       this.owners.clear();
+      this.waiting.clear();
     });
   }
 
   register(ad: object): void {
+    if (this.retired.has(ad)) return;
     this.registered.add(ad);
+    const view = this.waiting.get(ad);
+    if (view) {
+      this.waiting.delete(ad);
+      this.owners.set(ad, view);
+    }
     this.changed();
   }
 
-  /** Forgets the ad; later views of it draw an empty box. */
+  /** Forgets the ad for good; later views of it draw an empty box (or their stand-in). */
   unregister(ad: object): void {
-    if (!this.registered.delete(ad)) return;
+    this.retired.add(ad);
+    const waited = this.waiting.delete(ad);
+    if (!this.registered.delete(ad)) {
+      if (waited) this.changed();
+      return;
+    }
     this.filled.delete(ad);
+    this.owners.delete(ad);
     this.changed();
   }
 
   isRegistered(ad: object): boolean {
     return this.registered.has(ad);
+  }
+
+  /** The ad was registered once and is no longer: it was released, or it failed. */
+  isRetired(ad: object): boolean {
+    return this.retired.has(ad);
   }
 
   /** The network has content for the ad. */
@@ -44,14 +67,23 @@ class AdRegistry {
     return this.filled.has(ad);
   }
 
-  /** The first view of a registered ad owns it; any view created while it does stays empty. */
+  /**
+   * The first view of an ad owns it; any view created while it does stays empty. A view of an ad
+   * whose load is still to come (its page loads it once the page is on screen) waits for it.
+   */
   claimView(ad: object, view: symbol): void {
-    if (!this.registered.has(ad) || this.owners.has(ad)) return;
-    this.owners.set(ad, view);
-    this.changed();
+    if (this.owners.has(ad) || this.retired.has(ad)) return;
+    if (this.registered.has(ad)) {
+      this.owners.set(ad, view);
+      this.changed();
+    } else if (!this.waiting.has(ad)) {
+      // Nothing to redraw: the view draws nothing until the ad registers.
+      this.waiting.set(ad, view);
+    }
   }
 
   leaveView(ad: object, view: symbol): void {
+    if (this.waiting.get(ad) === view) this.waiting.delete(ad);
     if (this.owners.get(ad) !== view) return;
     this.owners.delete(ad);
     this.changed();
@@ -81,7 +113,10 @@ export type AdViewClaim = {
   readonly drawable: boolean;
   /** The network has content for the ad. */
   readonly filled: boolean;
-  /** The view was given an ad that is no longer registered: it failed, or it was released. */
+  /**
+   * The view was given an ad that is no longer registered: it failed, or it was released. An ad
+   * not yet loaded is not gone: its view waits for it.
+   */
   readonly gone: boolean;
 };
 
@@ -102,10 +137,16 @@ export function useAdViewClaim(ad: object | undefined, ownsBeforeFill = true): A
     if (!ad) return 0;
     const filled = adRegistry.isFilled(ad);
     const drawable = (filled || ownsBeforeFill) && adRegistry.drawableBy(ad, view);
-    return (drawable ? 1 : 0) + (filled ? 2 : 0) + (adRegistry.isRegistered(ad) ? 0 : 4);
+    return (drawable ? 1 : 0) + (filled ? 2 : 0) + (adRegistry.isRetired(ad) ? 4 : 0);
   };
   const state = useSyncExternalStore(adRegistry.subscribe, snapshot, snapshot);
   return { drawable: (state & 1) !== 0, filled: (state & 2) !== 0, gone: (state & 4) !== 0 };
+}
+
+/** Whether the network has content for the ad: re-renders its caller alone when that changes. */
+export function useAdFilled(ad: object | undefined): boolean {
+  const filled = () => ad !== undefined && adRegistry.isFilled(ad);
+  return useSyncExternalStore(adRegistry.subscribe, filled, filled);
 }
 
 /**
