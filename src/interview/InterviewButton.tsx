@@ -1,0 +1,57 @@
+// The interview's buttons: filled for the step that comes next, outlined otherwise, or a choice
+// among several that shows which one is on; 48 high.
+import { Text } from 'react-native';
+import { fontSize, makeStyles, spacing } from '@/theme';
+import { Tappable } from '@/ui/Tappable';
+
+type Props = {
+  label: string;
+  /** The accessible name, when it says more than the label. */
+  name?: string;
+  onPress: () => void;
+  look?: 'filled' | 'outlined';
+  /** A choice: drawn filled while on, and read as selected. */
+  selected?: boolean;
+  testID?: string;
+};
+
+export function InterviewButton({
+  label,
+  name,
+  onPress,
+  look = 'outlined',
+  selected,
+  testID,
+}: Props) {
+  const styles = useStyles();
+  const filled = look === 'filled' || selected === true;
+  return (
+    <Tappable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name ?? label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      ringRadius={24}
+      style={[styles.button, filled ? styles.filled : styles.outlined]}
+    >
+      <Text style={[styles.label, filled && styles.filledLabel]}>{label}</Text>
+    </Tappable>
+  );
+}
+
+const useStyles = makeStyles((p) => ({
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: spacing.m,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  filled: { backgroundColor: p.primaryBar },
+  outlined: { borderWidth: 1, borderColor: p.controlBorder },
+  label: { fontSize: fontSize.body, fontWeight: '500', color: p.text },
+  filledLabel: { fontWeight: '700', color: p.onPrimary },
+}));
