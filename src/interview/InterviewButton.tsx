@@ -31,6 +31,7 @@ export function InterviewButton({
       accessibilityRole="button"
       accessibilityLabel={name ?? label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       ringRadius={24}
       style={[styles.button, filled ? styles.filled : styles.outlined]}
