@@ -13,9 +13,9 @@ import type { StudyRecord } from '@/study/studyDocument';
 import { fontSize, makeStyles, spacing } from '@/theme';
 import { AnswerText } from '@/ui/AnswerText';
 import { KeyPointChecklist } from '@/ui/KeyPointChecklist';
+import { PillButton } from '@/ui/PillButton';
 import { Tappable } from '@/ui/Tappable';
 import { misses, weakestTopics, type Checked } from './debriefSummary';
-import { InterviewButton } from './InterviewButton';
 import { clockText, type Answer } from './interviewTypes';
 
 const gradeLabels: Record<GradeName, string> = strings.practice.grades;
@@ -132,10 +132,7 @@ export function Debrief({ headingRef, questions, answers, onPractise }: Props) {
       ) : null}
       {missed.length > 0 ? (
         <View style={styles.practise}>
-          <InterviewButton
-            label={strings.interview.practiseAgain}
-            onPress={() => onPractise(missed)}
-          />
+          <PillButton label={strings.interview.practiseAgain} onPress={() => onPractise(missed)} />
         </View>
       ) : null}
     </>
@@ -173,7 +170,7 @@ function PlayAnswer({ uri, n }: { uri: string; n: number }) {
   const [player] = useState(() => createAnswerPlayer(uri, setPlaying));
   useEffect(() => () => player.release(), [player]);
   return (
-    <InterviewButton
+    <PillButton
       label={playing ? strings.interview.stopPlaying : strings.interview.play}
       name={playing ? strings.interview.stopPlaying : strings.interview.playName(n)}
       onPress={() => (playing ? player.stop() : player.play())}

@@ -15,9 +15,9 @@ import { pickInterview } from '@/study/interviewPick';
 import { studyStore } from '@/study/study';
 import { makeStyles, spacing } from '@/theme';
 import { moveFocusTo } from '@/ui/focus';
+import { PillButton } from '@/ui/PillButton';
 import { useReadingColumn } from '@/ui/readingColumn';
 import { Debrief } from './Debrief';
-import { InterviewButton } from './InterviewButton';
 import { InterviewRun } from './InterviewRun';
 import { InterviewSetup } from './InterviewSetup';
 import { minutesRange, type Answer, type InterviewSettings } from './interviewTypes';
@@ -142,9 +142,7 @@ export function InterviewPage({ navigation, route }: RootScreenProps<'Interview'
         notice={notice}
       />
     );
-    footer = (
-      <InterviewButton label={strings.interview.start} onPress={() => void start()} look="filled" />
-    );
+    footer = <PillButton label={strings.interview.start} onPress={() => void start()} filled />;
   } else if (stage === 'run') {
     body = (
       <InterviewRun
@@ -161,11 +159,11 @@ export function InterviewPage({ navigation, route }: RootScreenProps<'Interview'
     footer = (
       <>
         {run.phase === 'paused' ? (
-          <InterviewButton label={strings.interview.resume} onPress={run.resume} />
+          <PillButton label={strings.interview.resume} onPress={run.resume} />
         ) : (
-          <InterviewButton label={strings.interview.pause} onPress={run.pause} />
+          <PillButton label={strings.interview.pause} onPress={run.pause} />
         )}
-        <InterviewButton label={strings.interview.done} onPress={run.done} look="filled" />
+        <PillButton label={strings.interview.done} onPress={run.done} filled />
       </>
     );
   } else {

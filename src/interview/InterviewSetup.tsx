@@ -4,8 +4,8 @@ import type { RefObject } from 'react';
 import { Text, View, type TextInstance } from 'react-native';
 import { strings } from '@/strings';
 import { fontSize, makeStyles, spacing } from '@/theme';
+import { PillButton } from '@/ui/PillButton';
 import { Tappable } from '@/ui/Tappable';
-import { InterviewButton } from './InterviewButton';
 import { minutesRange, questionCounts, type InterviewSettings } from './interviewTypes';
 
 type Props = {
@@ -30,7 +30,7 @@ export function InterviewSetup({ headingRef, settings, onChange, onRecord, notic
       <Text style={styles.label}>{strings.interview.questions}</Text>
       <View style={styles.row}>
         {questionCounts.map((n) => (
-          <InterviewButton
+          <PillButton
             key={n}
             label={String(n)}
             name={strings.interview.questionCount(n)}
@@ -42,16 +42,16 @@ export function InterviewSetup({ headingRef, settings, onChange, onRecord, notic
 
       <Text style={styles.label}>{strings.interview.minutes}</Text>
       <View style={styles.row}>
-        <InterviewButton
-          label="−"
+        <PillButton
+          label={strings.interview.fewer}
           name={strings.interview.fewerMinutes}
           onPress={() => onChange({ minutes: Math.max(minutesRange.least, minutes - 1) })}
         />
         <Text style={styles.value} accessibilityLiveRegion="polite">
           {strings.interview.minutesValue(minutes)}
         </Text>
-        <InterviewButton
-          label="+"
+        <PillButton
+          label={strings.interview.more}
           name={strings.interview.moreMinutes}
           onPress={() => onChange({ minutes: Math.min(minutesRange.most, minutes + 1) })}
         />

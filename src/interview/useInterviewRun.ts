@@ -139,19 +139,24 @@ export function useInterviewRun(
     [setClock, startRecording],
   );
 
-  const finish = useCallback(() => {
-    if (over.current || !active) return;
-    const c = latest.current;
-    speech.stop();
-    calls.current.onAnswered(c.index, Math.min(budgetMs, spentOf(c)));
-    if (mic.current.index === c.index) stopRecording(c.index);
-    if (c.index + 1 >= texts.length) {
-      over.current = true;
-      calls.current.onFinished();
-      return;
-    }
-    setClock({ ...firstClock, index: c.index + 1 });
-  }, [active, budgetMs, texts.length, setClock, stopRecording]);
+  /** Ends the answer at `shown` (the one on screen when asked): a second tap moves on no further. */
+  const finish = useCallback(
+    (shown: number) => {
+      if (over.current || !active) return;
+      const c = latest.current;
+      if (c.index !== shown) return;
+      speech.stop();
+      calls.current.onAnswered(c.index, Math.min(budgetMs, spentOf(c)));
+      if (mic.current.index === c.index) stopRecording(c.index);
+      if (c.index + 1 >= texts.length) {
+        over.current = true;
+        calls.current.onFinished();
+        return;
+      }
+      setClock({ ...firstClock, index: c.index + 1 });
+    },
+    [active, budgetMs, texts.length, setClock, stopRecording],
+  );
 
   const pause = useCallback(() => {
     const c = latest.current;
@@ -206,7 +211,7 @@ export function useInterviewRun(
     const timer = setInterval(() => {
       if (spentOf(latest.current) >= budgetMs) {
         timeUpCue();
-        finish();
+        finish(index);
       } else redraw();
     }, tickMs);
     return () => clearInterval(timer);
@@ -226,7 +231,7 @@ export function useInterviewRun(
     remainingMs: Math.max(0, budgetMs - spentOf(clock)),
     recording: recordingIndex === index && phase !== 'paused',
     notice,
-    done: finish,
+    done: () => finish(index),
     pause,
     resume,
   };

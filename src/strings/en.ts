@@ -106,6 +106,8 @@ export const en = {
     questionCount: (n: number) => `${n} questions`,
     minutes: 'Minutes per question',
     minutesValue: (n: number) => (n === 1 ? '1 minute' : `${n} minutes`),
+    fewer: '−',
+    more: '+',
     fewerMinutes: 'One minute less',
     moreMinutes: 'One minute more',
     readAloud: 'Read questions aloud',

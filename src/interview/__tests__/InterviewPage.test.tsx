@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import * as KeepAwake from 'expo-keep-awake';
 import { previewAds } from '@/ads/sdk/preview/controls';
 import { questions } from '@/data/questions';
+import { appStateFilter } from '@/platform/appState';
 import { studyStore } from '@/study/study';
 import { advance, renderApp } from '@/testing/renderApp';
 import { startWithProgress } from '@/testing/study';
@@ -42,6 +44,8 @@ describe('the mock interview', () => {
     // No answer on the run's screen.
     expect(screen.queryByText(first.answer)).toBeNull();
     expect(screen.getByTestId('interview-clock')).toHaveTextContent('2:00');
+    // The screen stays on for the run.
+    expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledWith('mock-interview');
 
     // Time up moves on, with the cue.
     await advance(60_000);
@@ -63,7 +67,16 @@ describe('the mock interview', () => {
     expect(screen.getByTestId('interview-clock')).toHaveTextContent('1:20');
     await fireEvent.press(button('Done'));
     expect(screen.getByText('Question 3 of 3')).toBeOnTheScreen();
+
+    // The app leaving the screen pauses the clock.
+    await advance(5000);
+    await act(() => appStateFilter.platformChanged('background'));
+    await act(() => appStateFilter.platformChanged('foreground'));
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
+    await advance(60_000);
+    expect(screen.getByTestId('interview-clock')).toHaveTextContent('1:55');
     await fireEvent.press(button('Done'));
+    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledWith('mock-interview');
 
     // The debrief: no ad yet, the points suggest a grade, the grade is a review at once.
     expect(screen.getByRole('header', { name: 'Debrief' })).toBeOnTheScreen();

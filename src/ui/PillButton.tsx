@@ -1,30 +1,30 @@
-// The interview's buttons: filled for the step that comes next, outlined otherwise, or a choice
-// among several that shows which one is on; 48 high.
+// A rounded text button of the study pages: filled for the step that comes next, outlined
+// otherwise, or a choice among several that shows which one is on; 48 high.
 import { Text } from 'react-native';
 import { fontSize, makeStyles, spacing } from '@/theme';
-import { Tappable } from '@/ui/Tappable';
+import { Tappable } from './Tappable';
 
 type Props = {
   label: string;
   /** The accessible name, when it says more than the label. */
   name?: string;
   onPress: () => void;
-  look?: 'filled' | 'outlined';
+  filled?: boolean;
   /** A choice: drawn filled while on, and read as selected. */
   selected?: boolean;
   testID?: string;
 };
 
-export function InterviewButton({
+export function PillButton({
   label,
   name,
   onPress,
-  look = 'outlined',
+  filled: filledLook = false,
   selected,
   testID,
 }: Props) {
   const styles = useStyles();
-  const filled = look === 'filled' || selected === true;
+  const filled = filledLook || selected === true;
   return (
     <Tappable
       testID={testID}
@@ -45,7 +45,7 @@ const useStyles = makeStyles((p) => ({
   button: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: spacing.m,
+    paddingHorizontal: spacing.l,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
