@@ -23,8 +23,8 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
-/** One browser and one server for a test file. */
-export async function startSuite() {
+/** One browser and one server for a test file; `args` adds to the browser's flags. */
+export async function startSuite({ args = [] } = {}) {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('No exported preview in dist/web: run `npm run export:web` first.');
   }
@@ -32,7 +32,7 @@ export async function startSuite() {
   const browser = await chromium.launch({
     executablePath: await findChromium(),
     headless: true,
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...args],
   });
   return {
     url: server.url,
@@ -48,10 +48,10 @@ export async function startSuite() {
  * `startSuite` for the calling test file: started before its first test, closed after its last.
  * The returned object is filled in once the suite is up, so pass it to `openApp` inside tests.
  */
-export function browserSuite() {
+export function browserSuite(options) {
   const suite = {};
   before(async () => {
-    Object.assign(suite, await startSuite());
+    Object.assign(suite, await startSuite(options));
   });
   after(async () => {
     await suite.close?.();

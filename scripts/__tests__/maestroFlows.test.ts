@@ -164,12 +164,17 @@ const appOpenWaitMs = 3000;
 
 /** Maestro's pattern over the whole text. */
 const whole = (text: string) => new RegExp(`^(?:${text})$`, 's');
-/** A tap that opens a page over Home: a question row, or the practice entry. */
+/** A tap that opens a page over Home: a question row, the practice or mock interview entry. */
 function opensPage(selector: Selector): boolean {
+  if (selector.id === 'mock-interview-entry') return true;
   const text = selector.text;
   if (text === undefined) return false;
   const pattern = whole(text);
-  return bankQuestions.some((q) => pattern.test(q)) || pattern.test(strings.home.practice);
+  return (
+    bankQuestions.some((q) => pattern.test(q)) ||
+    pattern.test(strings.home.practice) ||
+    pattern.test(strings.interview.entry)
+  );
 }
 
 /**
@@ -245,8 +250,8 @@ const workflow = yaml.load(readFileSync(join(root, '.eas/workflows/device-tests.
 };
 
 describe('the device flows', () => {
-  it('are the eight docs/device-tests.md names, and the workflow runs every one', () => {
-    expect(flowFiles.map((f) => f[0]).sort()).toEqual([...'abcdefgh']);
+  it('are the nine docs/device-tests.md names, and the workflow runs every one', () => {
+    expect(flowFiles.map((f) => f[0]).sort()).toEqual([...'abcdefghi']);
     const run = Object.values(workflow.jobs).flatMap((job) => job.params?.flow_path ?? []);
     expect(run.sort()).toEqual(flowFiles.map((f) => `.maestro/${f}`).sort());
     expect(yaml.load(readFileSync(join(flowsDir, 'config.yaml'), 'utf8'))).toEqual({
@@ -267,6 +272,11 @@ describe('the device flows', () => {
   // What each rule must catch, and what passes.
   const header = `appId: ${appId}\nname: probe\n---\n`;
   it.each([
+    [
+      'Back from the mock interview, Home expected at once',
+      "- tapOn:\n    id: 'mock-interview-entry'\n- back\n- assertVisible: 'Search'",
+      ['2: Back from a page without parts/close-interstitial.yaml after it'],
+    ],
     [
       'Back from a question, Home expected at once',
       "- tapOn: '.*Why do we need Artificial Intelligence\\?'\n- back\n- assertVisible: 'Search'",

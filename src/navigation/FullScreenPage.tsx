@@ -39,6 +39,7 @@ export function FullScreenPage({
   headingRef,
   scrollRef,
   banner,
+  noBanner = false,
   under,
   children,
 }: {
@@ -55,6 +56,8 @@ export function FullScreenPage({
   scrollRef?: RefObject<ScrollViewInstance | null>;
   /** The page's own banner (useBannerAd), released with the page. */
   banner: BannerAd | undefined;
+  /** A page with no ad at all (the mock interview): no banner slot is drawn. */
+  noBanner?: boolean;
   /** Between the body and the banner: buttons, a notice over the body's end. */
   under?: ReactNode;
   children: ReactNode;
@@ -129,7 +132,7 @@ export function FullScreenPage({
       </ScrollView>
       {under}
       <View style={{ paddingBottom: insets.bottom }}>
-        <BannerSlot ad={banner} />
+        {noBanner ? null : <BannerSlot ad={banner} />}
       </View>
     </View>
   );

@@ -47,6 +47,27 @@ export function openPracticePage(navigation: Pusher, onClosing?: () => void): Pr
   );
 }
 
+/** Pushes the mock interview; resolves once it has been removed. */
+export function openInterviewPage(navigation: Pusher, onClosing?: () => void): Promise<void> {
+  return openPage(onClosing, (closeKey) => navigation.push('Interview', { closeKey })).then(
+    () => undefined,
+  );
+}
+
+/**
+ * A page replaced by another (practice by the mock interview, the debrief by practice): the
+ * opener waits for the new page instead, whose key this returns. The old page's close is then
+ * no close for the opener.
+ */
+export function handOverClose(closeKey: string | undefined): string | undefined {
+  const entry = closeKey === undefined ? undefined : waiting.get(closeKey);
+  if (!entry || closeKey === undefined) return undefined;
+  waiting.delete(closeKey);
+  const next = `${closeKey}+`;
+  waiting.set(next, entry);
+  return next;
+}
+
 /** The page has started to leave; a second call does nothing. */
 export function fullScreenPageClosing(closeKey: string | undefined): void {
   const entry = closeKey === undefined ? undefined : waiting.get(closeKey);

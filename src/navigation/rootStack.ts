@@ -9,7 +9,9 @@ export type RootStackParamList = {
    * the opener.
    */
   Question: { index: number; closeKey?: string; list?: number[] };
-  Practice: { closeKey?: string };
+  /** `ids`: the questions to practise, in place of the day's session. */
+  Practice: { closeKey?: string; ids?: string[] };
+  Interview: { closeKey?: string };
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = StackScreenProps<

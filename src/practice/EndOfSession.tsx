@@ -1,6 +1,7 @@
 // The end of a session: how many were practised and known, when the next question is due.
 import type { RefObject } from 'react';
 import { Text, type TextInstance } from 'react-native';
+import { MockInterviewEntry } from '@/navigation/MockInterviewEntry';
 import { strings } from '@/strings';
 import { longInterval } from '@/study/formatInterval';
 import { fontSize, makeStyles, spacing } from '@/theme';
@@ -28,6 +29,7 @@ export function EndOfSession({ headingRef, practised, known, nextDue, now }: Pro
       </Text>
       <Text style={styles.line}>{strings.practice.practised(practised, known)}</Text>
       <Text style={styles.line}>{next}</Text>
+      <MockInterviewEntry />
     </>
   );
 }

@@ -37,7 +37,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   const column = useReadingColumn();
   const styles = useStyles();
 
-  const { session, steps } = usePracticeSession();
+  const { session, steps } = usePracticeSession(route.params?.ids);
   const { movesSchedule } = session;
   const heading = useRef<TextInstance>(null);
   const answer = useRef<ViewInstance>(null);

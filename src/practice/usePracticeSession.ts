@@ -19,10 +19,11 @@ const studyDoc = () => studyStore().getSnapshot().doc;
  * The session, and its steps (the same functions for the page's life). Each step answers whether
  * it did anything: a tap on a card already done with does not.
  */
-export function usePracticeSession() {
-  // Made once, from the progress as the page opens.
+export function usePracticeSession(ids?: readonly string[]) {
+  // Made once, from the progress as the page opens; given questions (a mock interview's misses)
+  // are a pass over them that leaves the schedule, which their debrief grades moved already.
   const [session, setSession] = useState(() =>
-    startSession(scheduledSession(bank, studyDoc(), now())),
+    startSession(ids ? { ids, movesSchedule: false } : scheduledSession(bank, studyDoc(), now())),
   );
   // The session as the last step left it: a second tap may come before the page redraws.
   const latest = useRef(session);

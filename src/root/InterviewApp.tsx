@@ -9,6 +9,7 @@ import { Easing } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullScreenAdHost } from '@/ads/sdk';
 import { useRootBanner } from '@/ads/startRootAds';
+import { InterviewPage } from '@/interview/InterviewPage';
 import type { RootStackParamList } from '@/navigation/rootStack';
 import { setAppTitle } from '@/platform/appTitle';
 import { PracticePage } from '@/practice/PracticePage';
@@ -71,6 +72,11 @@ export function InterviewApp() {
           <Stack.Screen
             name="Practice"
             component={PracticePage}
+            options={{ animation: 'default' }}
+          />
+          <Stack.Screen
+            name="Interview"
+            component={InterviewPage}
             options={{ animation: 'default' }}
           />
         </Stack.Navigator>

@@ -63,8 +63,39 @@ export class FakeAudioRecorder {
 
 const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
 
+/** A player of a recorded file: tests read what was played and end it. */
+export class FakeAudioPlayer {
+  static made: FakeAudioPlayer[] = [];
+  playing = false;
+  removed = false;
+  private listener: ((status: { playing: boolean; didJustFinish: boolean }) => void) | undefined;
+  constructor(readonly uri: string) {
+    FakeAudioPlayer.made.push(this);
+  }
+  play = jest.fn(() => {
+    this.playing = true;
+  });
+  pause = jest.fn(() => {
+    this.playing = false;
+  });
+  seekTo = jest.fn(async () => {});
+  remove = jest.fn(() => {
+    this.removed = true;
+  });
+  addListener(_event: string, listener: FakeAudioPlayer['listener']) {
+    this.listener = listener;
+    return { remove: () => (this.listener = undefined) };
+  }
+  /** The end of the file. */
+  finish(): void {
+    this.playing = false;
+    this.listener?.({ playing: false, didJustFinish: true });
+  }
+}
+
 export const expoAudioMock = {
   AudioModule: { AudioRecorder: FakeAudioRecorder },
+  createAudioPlayer: jest.fn((uri: string) => new FakeAudioPlayer(uri)),
   getRecordingPermissionsAsync: jest.fn(async () => granted),
   requestRecordingPermissionsAsync: jest.fn(async () => granted),
 };

@@ -11,7 +11,8 @@ import { useQuestionOpener } from './useQuestionOpener';
 export function HomeScreen() {
   const styles = useStyles();
   const { banner, bannerOverdue, showInterstitialAd } = useHomeScreenAds();
-  const { openQuestion, openPractice, rowRef } = useQuestionOpener(showInterstitialAd);
+  const { openQuestion, openPractice, openInterview, rowRef } =
+    useQuestionOpener(showInterstitialAd);
 
   return (
     <View style={styles.page}>
@@ -21,6 +22,7 @@ export function HomeScreen() {
         bannerOverdue={bannerOverdue}
         openQuestion={openQuestion}
         openPractice={openPractice}
+        openInterview={openInterview}
         rowRef={rowRef}
       />
       {/* The apps card in the list opens a link. */}

@@ -25,6 +25,7 @@ export const SearchedList = memo(function SearchedList({
   bannerOverdue,
   openQuestion,
   openPractice,
+  openInterview,
   rowRef,
 }: SearchedListProps) {
   const home = useHomeList({ openQuestion, announce });
@@ -76,6 +77,7 @@ export const SearchedList = memo(function SearchedList({
             onFilter={home.onFilter}
             progress={home.progress}
             onPractice={openPractice}
+            onInterview={openInterview}
           />
         ) : null}
       </View>

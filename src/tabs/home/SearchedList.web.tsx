@@ -23,6 +23,7 @@ export const SearchedList = memo(function SearchedList({
   bannerOverdue,
   openQuestion,
   openPractice,
+  openInterview,
   rowRef,
 }: SearchedListProps) {
   const listNode = useRef<HTMLDivElement>(null);
@@ -81,6 +82,7 @@ export const SearchedList = memo(function SearchedList({
             onFilter={home.onFilter}
             progress={home.progress}
             onPractice={openPractice}
+            onInterview={openInterview}
           />
         ) : null}
       </div>

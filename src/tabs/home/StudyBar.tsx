@@ -3,6 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { MockInterviewEntry } from '@/navigation/MockInterviewEntry';
 import { strings } from '@/strings';
 import { progressSummary, type Progress } from '@/study/progress';
 import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
@@ -15,9 +16,16 @@ type Props = {
   onFilter: (filter: HomeFilter) => void;
   progress: Progress;
   onPractice: () => void;
+  onInterview: () => void;
 };
 
-export const StudyBar = memo(function StudyBar({ filter, onFilter, progress, onPractice }: Props) {
+export const StudyBar = memo(function StudyBar({
+  filter,
+  onFilter,
+  progress,
+  onPractice,
+  onInterview,
+}: Props) {
   const p = usePalette();
   const styles = useStyles();
   const practice =
@@ -50,6 +58,7 @@ export const StudyBar = memo(function StudyBar({ filter, onFilter, progress, onP
           <Text style={styles.practiceText}>{practice}</Text>
         </Tappable>
       </View>
+      <MockInterviewEntry onPress={onInterview} />
       <Text style={styles.summary} numberOfLines={1}>
         {progressSummary(progress)}
       </Text>

@@ -11,6 +11,7 @@ export type SearchedListProps = {
   /** Opens a question; `list` holds the bank positions shown, in order, for Previous and Next. */
   openQuestion: (bankIndex: number, list: readonly number[]) => void;
   openPractice: () => void;
+  openInterview: () => void;
   /** Focus comes back to the row once its question closes. */
   rowRef: (bankIndex: number, node: Focusable | null) => (() => void) | undefined;
 };

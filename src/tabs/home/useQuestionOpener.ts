@@ -5,7 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import type { InterstitialOutcome } from '@/ads/useHomeScreenAds';
-import { openPracticePage, openQuestionPage } from '@/navigation/fullScreenPages';
+import {
+  openInterviewPage,
+  openPracticePage,
+  openQuestionPage,
+} from '@/navigation/fullScreenPages';
 import type { RootStackParamList } from '@/navigation/rootStack';
 import { moveFocusTo, type Focusable } from '@/ui/focus';
 
@@ -71,6 +75,11 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
     [navigation, openOver],
   );
 
+  const openInterview = useCallback(
+    () => openOver((closing) => openInterviewPage(navigation, closing).then(() => undefined)),
+    [navigation, openOver],
+  );
+
   /** A row's ref callback, keyed by its bank position so that the list may build rows anew. */
   const rowRef = useCallback((bankIndex: number, node: Focusable | null) => {
     if (!node) return;
@@ -80,5 +89,5 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
     };
   }, []);
 
-  return { openQuestion, openPractice, rowRef };
+  return { openQuestion, openPractice, openInterview, rowRef };
 }
