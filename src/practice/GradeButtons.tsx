@@ -2,7 +2,7 @@
 // filled; Again wears the calm warning tone. They take no tap for a moment after they appear: the
 // second tap of a double tap on Show answer lands where they are. Where four would clip their
 // labels (a narrow phone, large text) they take two rows.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { now } from '@/platform/clock';
 import { strings } from '@/strings';
@@ -27,12 +27,11 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
   const styles = useStyles();
   const { width, fontScale } = useWindowDimensions();
   const intervals = withIntervals ? intervalsAfter(card, now()) : undefined;
-  // Taps until then are the reveal's own. A timer, not the clock, which the user may move.
-  const armed = useRef(false);
+  // Taps until then are the reveal's own. A timer, not the clock, which the user may move; the
+  // buttons say they are not ready yet, so that a screen reader and the browser know too.
+  const [armed, setArmed] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      armed.current = true;
-    }, timing.gradeGuardMs);
+    const timer = setTimeout(() => setArmed(true), timing.gradeGuardMs);
     return () => clearTimeout(timer);
   }, []);
   const twoRows = 4 * gradeWidth * fontScale + 3 * spacing.s > width - 2 * spacing.m;
@@ -48,9 +47,9 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
             accessibilityLabel={
               ms === undefined ? label : strings.practice.gradeName(label, longInterval(ms))
             }
-            onPress={() => {
-              if (armed.current) onGrade(grade);
-            }}
+            disabled={!armed}
+            accessibilityState={{ disabled: !armed }}
+            onPress={() => onGrade(grade)}
             ringRadius={12}
             style={[styles.grade, twoRows && styles.half, tone(styles, grade)]}
           >

@@ -9,6 +9,7 @@ import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 import { touchSlop } from '@/ui/TouchSlop';
 import type { HomeFilter } from './studyFilter';
+import { practiceEntryRef } from './useQuestionOpener';
 
 type Props = {
   filter: HomeFilter;
@@ -39,6 +40,8 @@ export const StudyBar = memo(function StudyBar({ filter, onFilter, progress, onP
         />
         <View style={styles.spacer} />
         <Tappable
+          ref={practiceEntryRef}
+          testID="practice-entry"
           accessibilityRole="button"
           accessibilityLabel={practice}
           onPress={onPractice}
