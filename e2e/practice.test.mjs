@@ -41,12 +41,19 @@ describe('practice in the browser', () => {
     await page.getByTestId('practice-entry').click();
     await text(page, '1 of 5').waitFor();
 
-    // Two raw clicks on the spot where Show answer rests: the second lands where the grades come.
+    // Two raw clicks on the spot where Show answer rests, the second once the grades have come
+    // there: the page's time stands still between them, however slow the machine.
     const box = await restingBox(button(page, 'Show answer'));
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.click(x, y);
+    // Right of the middle, where Good comes (the middle is the gap between Hard and Good).
+    const [x, y] = [box.x + box.width * 0.6, box.y + box.height / 2];
+    await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
     await page.mouse.click(x, y);
     await text(page, first.answer).waitFor();
+    const good = await page.getByRole('button', { name: /^Good, back in / }).boundingBox();
+    assert.ok(x > good.x && x < good.x + good.width && y > good.y && y < good.y + good.height);
+    await page.mouse.click(x, y);
+    await page.clock.resume();
     await text(page, '1 of 5').waitFor();
     assert.equal((await storedRecord(page, first.id))?.card, undefined);
 
