@@ -57,7 +57,8 @@ export function EndOfSession({
           {strings.practice.practised(summary.practised, summary.known)}
         </Text>
       ) : null}
-      <Text style={styles.line}>{next}</Text>
+      {/* Past the cap the next question is due already: what waits is said instead. */}
+      {outlook.dueNow > 0 || outlook.waiting === 0 ? <Text style={styles.line}>{next}</Text> : null}
       {outlook.waiting > 0 ? (
         <Text style={styles.line}>{strings.practice.waiting(outlook.waiting)}</Text>
       ) : null}

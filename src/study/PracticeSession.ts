@@ -8,7 +8,7 @@ import type { SessionPlan } from './sessionPlans';
 import type { StudyRecord } from './studyDocument';
 
 /** A miss comes back at most this many more times in one session. */
-export const relearnLimit = 2;
+const relearnLimit = 2;
 
 /** One card of the session, and whether grading it moves the schedule. */
 export type SessionCard = { readonly id: string; readonly movesSchedule: boolean };

@@ -11,11 +11,11 @@ import type { StudyDocument, StudyRecord } from './studyDocument';
 import { defaultSettings, moreNewStep, type StudySettings } from './studySettings';
 
 /** The hour (local) at which a study day starts. */
-export const dayStartHour = 4;
+const dayStartHour = 4;
 /** Reviews a day takes at most; the rest wait for the next days. */
 export const reviewsPerDay = 30;
 /** A next step this close comes inside the session: a miss is asked again before the end. */
-export const sessionWindowMs = 20 * 60_000;
+const sessionWindowMs = 20 * 60_000;
 /** Questions in a pass that does not move the schedule. */
 const passSize = 10;
 

@@ -5,7 +5,7 @@ import type { StudyDocument } from './studyDocument';
 
 /** New questions a day, as offered where Practice starts. */
 export const newPerDayChoices = [5, 10, 20] as const;
-export const defaultNewPerDay = 5;
+const defaultNewPerDay = 5;
 /** What one "Learn 5 more today" adds. */
 export const moreNewStep = 5;
 

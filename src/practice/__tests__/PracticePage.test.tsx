@@ -201,6 +201,20 @@ describe('the practice page', () => {
     });
   });
 
+  it('says calmly what waits past the day’s cap', async () => {
+    const old = { card: gradeCard(undefined, 'easy', longAgo), startedAt: longAgo.toISOString() };
+    const reviewed = { ...old, card: gradeCard(old.card, 'easy', today) };
+    startWithProgress(
+      Object.fromEntries(bank.slice(0, 35).map((q, i) => [q.id, i < 30 ? reviewed : old])),
+    );
+    await openPractice();
+    expect(screen.getByRole('header', { name: 'Nothing is due.' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('5 more are waiting; they will come over the next days'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^The next question is due/)).toBeNull();
+  });
+
   it('takes a new setting for the day’s new questions before the first grade', async () => {
     startWithProgress({ q01: { saved: true } });
     await openPractice();
