@@ -136,13 +136,19 @@ export async function measureAndroidTree({
       rendersRow(
         `Android tree, renders per Show answer, mean of ${r.answers.length}`,
         r.answers,
-        'least: the practice page',
+        'least: the practice page, and its grades once they take taps',
         rendersTarget,
       ),
       rendersRow(
         `Android tree, renders per grade, mean of ${r.grades.length}`,
         r.grades,
         'least: the practice page, Home’s list and the graded question’s row beneath it',
+        rendersTarget,
+      ),
+      rendersRow(
+        `Android tree, renders per grade with a relearn queue, mean of ${r.relearns.length}`,
+        r.relearns,
+        'least: the practice page and Home’s list, and the row for a Good that ticks it',
         rendersTarget,
       ),
       timeRow('Android tree, Profiler render time per grade', r.grades, true),
@@ -154,7 +160,8 @@ export async function measureAndroidTree({
       `typed and deleted ${r.searchRounds} times (${k} keystrokes), each with the 300 ms after it; ` +
       `${r.tabs.length} tab changes and ${r.opens.length} question openings, each with the 1000 ms ` +
       `after it; ${r.saves.length} Save toggles on question 1, then a practice session of ` +
-      `${r.grades.length} new questions (Show answer, Good). Study store: a document with all ` +
+      `${r.grades.length} new questions (Show answer, Good), then ${r.relearns.length / 2} more ` +
+      `(Learn 5 more today), each graded Again and Good on its return in the same session. Study store: a document with all ` +
       `${r.storeRecords} questions saved, read and graded, loaded from an in-memory storage (parse, ` +
       `per-record checks, card dates revived) and written to text, under Node in Jest, not Hermes. A part (a list row, the search field, the list, a tab, a page, the shell) counts ` +
       `once per commit when it mounts, unmounts or any component in it renders (React's ` +

@@ -194,18 +194,35 @@ it('measures the Android tree', async () => {
   await advance(1000);
 
   // A practice session of the day's new questions, all in the list's first rows: Show answer
-  // redraws the page; a grade the page, Home's list and the row whose mark changes.
+  // redraws the page, and the grades once more when they start taking taps (a double tap on Show
+  // answer grades nothing); a grade the page, Home's list and the row whose mark changes.
   const answers: Sample[] = [];
   const grades: Sample[] = [];
+  const settle = timing.gradeGuardMs + 100;
   await fireEvent.press(screen.getByRole('button', { name: /^Practice/ }));
   await advance(1000);
   while (screen.queryByRole('button', { name: 'Show answer' })) {
     const show = screen.getByRole('button', { name: 'Show answer' });
-    answers.push(await measure(1, () => fireEvent.press(show), 300));
+    answers.push(await measure(2, () => fireEvent.press(show), settle));
     const good = screen.getByRole('button', { name: /^Good/ });
     grades.push(await measure(3, () => fireEvent.press(good), 300));
   }
   if (grades.length === 0) throw new Error('no practice session');
+
+  // Five more new ones, each missed once (Again: it comes back after the others, the queue
+  // grows) and then recalled on its return (Good: it leaves the queue, its row gains its tick).
+  // A miss changes no row's mark: its least is the page and Home's list.
+  const relearns: Sample[] = [];
+  await fireEvent.press(screen.getByRole('button', { name: 'Learn 5 more today' }));
+  await advance(1000);
+  while (screen.queryByRole('button', { name: 'Show answer' })) {
+    await fireEvent.press(screen.getByRole('button', { name: 'Show answer' }));
+    await advance(settle);
+    const returning = relearns.length >= 5;
+    const grade = screen.getByRole('button', { name: returning ? /^Good/ : /^Again/ });
+    relearns.push(await measure(returning ? 3 : 2, () => fireEvent.press(grade), 300));
+  }
+  if (relearns.length !== 10) throw new Error(`relearn session of ${relearns.length} grades`);
 
   // The study store with a record for every question of the bank: read (parse, check, revive the
   // cards' dates) and written (the whole document to text), each timed alone.
@@ -247,6 +264,7 @@ it('measures the Android tree', async () => {
     saves,
     answers,
     grades,
+    relearns,
   };
   if (out) writeFileSync(out, JSON.stringify(result));
   else console.log(JSON.stringify(result));

@@ -1,34 +1,96 @@
-// The end of a session: how many were practised and known, when the next question is due.
+// Where a session stops: "Nothing is due." on a day with nothing left, or the counts of the
+// session just done. With nothing more due now it says when the next question comes, what the
+// day still holds (reviews waiting past the cap, new questions left), and offers new ones or a
+// pass that leaves the schedule.
 import type { RefObject } from 'react';
-import { Text, type TextInstance } from 'react-native';
+import { Text, View, type TextInstance } from 'react-native';
 import { MockInterviewEntry } from '@/navigation/MockInterviewEntry';
 import { strings } from '@/strings';
 import { longInterval } from '@/study/formatInterval';
+import type { PassPool } from '@/study/sessionPlans';
+import { moreNewStep } from '@/study/studySettings';
 import { fontSize, makeStyles, spacing } from '@/theme';
+import { PracticeButton } from './PracticeButton';
+
+export type DayOutlook = {
+  /** Questions due now and within today's cap: Keep going takes them. */
+  readonly dueNow: number;
+  readonly waiting: number;
+  readonly unstarted: number;
+  readonly nextDue: Date | undefined;
+  readonly pools: readonly PassPool[];
+};
 
 type Props = {
   headingRef: RefObject<TextInstance | null>;
-  practised: number;
-  known: number;
-  nextDue: Date | undefined;
+  /** Undefined before any grade: nothing was due as the page opened. */
+  summary: { practised: number; known: number } | undefined;
+  outlook: DayOutlook;
   now: Date;
+  onLearnMore: () => void;
+  onPractise: (pool: PassPool) => void;
 };
 
-export function EndOfSession({ headingRef, practised, known, nextDue, now }: Props) {
+export function EndOfSession({
+  headingRef,
+  summary,
+  outlook,
+  now,
+  onLearnMore,
+  onPractise,
+}: Props) {
   const styles = useStyles();
+  const { nextDue } = outlook;
   const next =
-    nextDue === undefined
-      ? strings.practice.nothingScheduled
-      : nextDue.getTime() <= now.getTime()
-        ? strings.practice.moreDue
-        : strings.practice.nextDueIn(longInterval(nextDue.getTime() - now.getTime()));
+    outlook.dueNow > 0
+      ? strings.practice.moreDue
+      : nextDue === undefined
+        ? strings.practice.nothingScheduled
+        : strings.practice.nextDueIn(longInterval(Math.max(0, nextDue.getTime() - now.getTime())));
+  const offers = outlook.dueNow === 0;
   return (
     <>
       <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
-        {strings.practice.done}
+        {summary ? strings.practice.done : strings.practice.nothingDue}
       </Text>
-      <Text style={styles.line}>{strings.practice.practised(practised, known)}</Text>
-      <Text style={styles.line}>{next}</Text>
+      {summary ? (
+        <Text style={styles.line}>
+          {strings.practice.practised(summary.practised, summary.known)}
+        </Text>
+      ) : null}
+      {/* Past the cap the next question is due already: what waits is said instead. */}
+      {outlook.dueNow > 0 || outlook.waiting === 0 ? <Text style={styles.line}>{next}</Text> : null}
+      {outlook.waiting > 0 ? (
+        <Text style={styles.line}>{strings.practice.waiting(outlook.waiting)}</Text>
+      ) : null}
+      {offers ? (
+        <>
+          <Text style={styles.line}>
+            {outlook.unstarted > 0
+              ? strings.practice.newLeft(outlook.unstarted)
+              : strings.practice.allStarted}
+          </Text>
+          {outlook.unstarted > 0 ? (
+            <View style={styles.offer}>
+              <PracticeButton
+                label={strings.practice.learnMore(moreNewStep)}
+                onPress={onLearnMore}
+              />
+            </View>
+          ) : null}
+          <Text style={styles.line}>{strings.practice.passOffer}</Text>
+          <View style={styles.pools}>
+            {outlook.pools.map((pool) => (
+              <PracticeButton
+                key={pool}
+                label={strings.practice.pools[pool]}
+                name={strings.practice.poolNames[pool]}
+                onPress={() => onPractise(pool)}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
       <MockInterviewEntry />
     </>
   );
@@ -37,4 +99,6 @@ export function EndOfSession({ headingRef, practised, known, nextDue, now }: Pro
 const useStyles = makeStyles((p) => ({
   heading: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: spacing.m },
   line: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: spacing.s },
+  offer: { flexDirection: 'row', marginBottom: spacing.m },
+  pools: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginBottom: spacing.m },
 }));

@@ -1,13 +1,20 @@
-// The four grades, each with when the question comes back after it.
-import { Text, View } from 'react-native';
+// The four grades, each with when the question comes back after it. Good, the usual answer, is
+// filled; Again wears the calm warning tone. They take no tap for a moment after they appear: the
+// second tap of a double tap on Show answer lands where they are. Where four would clip their
+// labels (a narrow phone, large text) they take two rows.
+import { useEffect, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { now } from '@/platform/clock';
 import { strings } from '@/strings';
 import { longInterval, shortInterval } from '@/study/formatInterval';
 import { grades, intervalsAfter, type Card, type GradeName } from '@/study/scheduler';
-import { fontSize, makeStyles, spacing } from '@/theme';
+import { fontSize, makeStyles, spacing, timing } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 
 const gradeLabels: Record<GradeName, string> = strings.practice.grades;
+
+/** The width one grade needs at 100 % text: its label and "10 min" beneath it. */
+const gradeWidth = 64;
 
 type Props = {
   card: Card | undefined;
@@ -18,7 +25,16 @@ type Props = {
 
 export function GradeButtons({ card, withIntervals, onGrade }: Props) {
   const styles = useStyles();
+  const { width, fontScale } = useWindowDimensions();
   const intervals = withIntervals ? intervalsAfter(card, now()) : undefined;
+  // Taps until then are the reveal's own. A timer, not the clock, which the user may move; the
+  // buttons say they are not ready yet, so that a screen reader and the browser know too.
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), timing.gradeGuardMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const twoRows = 4 * gradeWidth * fontScale + 3 * spacing.s > width - 2 * spacing.m;
   return (
     <View style={styles.row}>
       {grades.map((grade) => {
@@ -31,12 +47,16 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
             accessibilityLabel={
               ms === undefined ? label : strings.practice.gradeName(label, longInterval(ms))
             }
+            disabled={!armed}
+            accessibilityState={{ disabled: !armed }}
             onPress={() => onGrade(grade)}
             ringRadius={12}
-            style={styles.grade}
+            style={[styles.grade, twoRows && styles.half, tone(styles, grade)]}
           >
-            <Text style={styles.label}>{label}</Text>
-            {ms === undefined ? null : <Text style={styles.interval}>{shortInterval(ms)}</Text>}
+            <Text style={[styles.label, textTone(styles, grade)]}>{label}</Text>
+            {ms === undefined ? null : (
+              <Text style={[styles.interval, textTone(styles, grade)]}>{shortInterval(ms)}</Text>
+            )}
           </Tappable>
         );
       })}
@@ -44,10 +64,17 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
   );
 }
 
+type Styles = ReturnType<typeof useStyles>;
+const tone = (styles: Styles, grade: GradeName) =>
+  grade === 'good' ? styles.good : grade === 'again' ? styles.again : undefined;
+const textTone = (styles: Styles, grade: GradeName) =>
+  grade === 'good' ? styles.onGood : grade === 'again' ? styles.onAgain : undefined;
+
 const useStyles = makeStyles((p) => ({
-  row: { flexDirection: 'row', gap: spacing.s },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   grade: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
     minHeight: 56,
     borderRadius: 12,
     borderWidth: 1,
@@ -55,8 +82,15 @@ const useStyles = makeStyles((p) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.xs,
     overflow: 'hidden',
   },
+  // Two a row: each takes just under half, the gap between them the rest.
+  half: { flexBasis: '40%' },
+  good: { backgroundColor: p.primaryBar, borderColor: p.primaryBar },
+  again: { backgroundColor: p.warningSurface, borderColor: p.onWarningSurface },
   label: { fontSize: fontSize.body, fontWeight: '700', color: p.text },
   interval: { fontSize: fontSize.footnote, color: p.mutedText },
+  onGood: { color: p.onPrimary },
+  onAgain: { color: p.onWarningSurface },
 }));

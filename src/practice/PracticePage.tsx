@@ -1,7 +1,8 @@
-// Practice: one question at a time with its answer hidden until asked, four grades that say when
-// the question comes back, an Undo for the last grade, and a short end page. A full-screen page
-// over the tab shell with the bottom banner slot; no interstitial while it is open.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+// Practice: one question at a time on a card, its answer hidden until asked, four grades that say
+// when the question comes back, an Undo that walks back through the session, and an end that
+// offers more when more is due. A full-screen page over the tab shell with the bottom banner
+// slot; no interstitial while it is open.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Text,
   View,
@@ -15,21 +16,51 @@ import { FullScreenPage } from '@/navigation/FullScreenPage';
 import type { RootScreenProps } from '@/navigation/rootStack';
 import { now } from '@/platform/clock';
 import { strings } from '@/strings';
-import { currentCard, knownCount } from '@/study/PracticeSession';
+import { currentCard, knownCount, practisedCount } from '@/study/PracticeSession';
 import { nextDue } from '@/study/progress';
 import type { GradeName } from '@/study/scheduler';
+import { passPools, scheduledSession, settingsOf, type PassPool } from '@/study/sessionPlans';
 import { studyRecord, studyStore } from '@/study/study';
 import { fontSize, makeStyles, spacing } from '@/theme';
 import { AnswerText } from '@/ui/AnswerText';
 import { moveFocusTo } from '@/ui/focus';
 import { useReadingColumn } from '@/ui/readingColumn';
-import { EndOfSession } from './EndOfSession';
+import { EndOfSession, type DayOutlook } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
+import { NewPerDayChoice } from './NewPerDayChoice';
 import { PracticeButton } from './PracticeButton';
+import { SessionProgress } from './SessionProgress';
 import { usePracticeSession } from './usePracticeSession';
 
 const bank = questions();
 const byId = new Map(bank.map((q) => [q.id, q]));
+
+function outlookOf(at: Date): DayOutlook {
+  const doc = studyStore().getSnapshot().doc;
+  const plan = scheduledSession(bank, doc, at);
+  return {
+    dueNow: plan.ids.length,
+    waiting: plan.waiting,
+    unstarted: plan.unstarted,
+    nextDue: nextDue(bank, doc),
+    pools: passPools(bank, doc),
+  };
+}
+
+/** The longest the end page waits to redraw for the next question falling due. */
+const redrawPatienceMs = 60 * 60_000;
+
+/** Redraws once `at` has come (when it comes within the hour): one timer, no polling. */
+function useRedrawAt(at: number | undefined) {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (at === undefined) return;
+    const wait = at - now().getTime();
+    if (wait < 0 || wait > redrawPatienceMs) return;
+    const timer = setTimeout(() => redraw((n) => n + 1), wait + 1);
+    return () => clearTimeout(timer);
+  }, [at]);
+}
 
 export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>) {
   const closeKey = route.params?.closeKey;
@@ -38,14 +69,13 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   const styles = useStyles();
 
   const { session, steps } = usePracticeSession(route.params?.ids);
-  const { movesSchedule } = session;
   const heading = useRef<TextInstance>(null);
   const answer = useRef<ViewInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);
-  const position = session.position;
-  const shown = session.answerShown;
-  const id = currentCard(session);
-  const question = id === undefined ? undefined : byId.get(id);
+  const { position, answerShown: shown } = session;
+  const given = session.given.length;
+  const card = currentCard(session);
+  const question = card === undefined ? undefined : byId.get(card.id);
 
   useEffect(() => {
     scroller.current?.scrollTo({ y: 0, animated: false });
@@ -68,94 +98,90 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
     [steps, position],
   );
   const undo = useCallback(() => {
-    if (steps.undo()) focusNext.current = 'answer';
-  }, [steps]);
-  const practiseAnyway = useCallback(() => {
-    if (steps.practiseAnyway()) focusNext.current = 'heading';
-  }, [steps]);
+    if (steps.undo(given)) focusNext.current = 'answer';
+  }, [steps, given]);
+  const onHeading = (done: boolean) => {
+    if (done) focusNext.current = 'heading';
+  };
+  const keepGoing = () => onHeading(steps.keepGoing());
+  const learnMore = () => onHeading(steps.learnMore());
+  const practise = (pool: PassPool) => onHeading(steps.practise(pool));
   const backHome = useCallback(() => navigation.goBack(), [navigation]);
+  const atStart = given === 0 && position === 0 && !shown;
+
+  const at = now();
+  const outlookNow = question ? undefined : outlookOf(at);
+  // A miss's next step a minute away: the end page offers it once it is due.
+  useRedrawAt(outlookNow?.dueNow === 0 ? outlookNow.nextDue?.getTime() : undefined);
 
   let body: ReactNode;
-  let footer: ReactNode = null;
-  if (session.ids.length === 0) {
+  let primary: ReactNode;
+  if (!question) {
+    const outlook = outlookNow!;
     body = (
       <>
-        <Text ref={heading} accessibilityRole="header" style={styles.question}>
-          {strings.practice.nothingDue}
-        </Text>
-        <Text style={styles.note}>{strings.practice.extraPassOffer}</Text>
-      </>
-    );
-    footer = (
-      <PracticeButton label={strings.practice.practiseAnyway} onPress={practiseAnyway} filled />
-    );
-  } else if (!question) {
-    const next = nextDue(bank, studyStore().getSnapshot().doc);
-    body = (
-      <EndOfSession
-        headingRef={heading}
-        practised={session.given.length}
-        known={knownCount(session)}
-        nextDue={next}
-        now={now()}
-      />
-    );
-    footer = (
-      <View style={styles.actions}>
-        {session.canUndo ? (
-          <PracticeButton
-            label={strings.practice.undo}
-            name={strings.practice.undoName}
-            onPress={undo}
+        {atStart ? (
+          <NewPerDayChoice
+            value={settingsOf(studyStore().getSnapshot().doc).newPerDay}
+            onChange={steps.setNewPerDay}
           />
         ) : null}
+        <EndOfSession
+          headingRef={heading}
+          summary={
+            given === 0
+              ? undefined
+              : { practised: practisedCount(session), known: knownCount(session) }
+          }
+          outlook={outlook}
+          now={at}
+          onLearnMore={learnMore}
+          onPractise={practise}
+        />
+      </>
+    );
+    primary =
+      outlook.dueNow > 0 ? (
+        <PracticeButton label={strings.practice.keepGoing} onPress={keepGoing} filled />
+      ) : (
         <PracticeButton label={strings.practice.backHome} onPress={backHome} filled />
-      </View>
-    );
+      );
   } else {
-    const record = studyRecord(question.id);
     body = (
       <>
-        <Text
-          style={styles.count}
-          accessibilityLabel={strings.practice.positionName(position + 1, session.ids.length)}
-        >
-          {strings.practice.position(position + 1, session.ids.length)}
-        </Text>
-        <Text ref={heading} accessibilityRole="header" style={styles.question}>
-          {question.question}
-        </Text>
-        {/* Not there at all before it is asked for: nothing reads it out early. */}
-        {shown ? (
-          // One stop for a screen reader, where focus goes once the answer shows.
-          <View ref={answer} accessible style={styles.answerBox}>
-            <AnswerText text={question.answer} style={styles.answer} />
-          </View>
+        {atStart ? (
+          <NewPerDayChoice
+            value={settingsOf(studyStore().getSnapshot().doc).newPerDay}
+            onChange={steps.setNewPerDay}
+          />
         ) : null}
-        {!movesSchedule ? <Text style={styles.note}>{strings.practice.extraPassNote}</Text> : null}
+        <SessionProgress n={position + 1} total={session.queue.length} />
+        <View style={styles.card}>
+          <Text ref={heading} accessibilityRole="header" style={styles.question}>
+            {question.question}
+          </Text>
+          {/* Not there at all before it is asked for: nothing reads it out early. */}
+          {shown ? (
+            // One stop for a screen reader, where focus goes once the answer shows.
+            <View ref={answer} accessible style={styles.answerBox}>
+              <AnswerText text={question.answer} style={styles.answer} />
+            </View>
+          ) : null}
+          {!card!.movesSchedule ? (
+            <Text style={styles.note}>{strings.practice.extraPassNote}</Text>
+          ) : null}
+        </View>
       </>
     );
-    footer = (
-      <View>
-        {shown ? (
-          <GradeButtons
-            card={movesSchedule ? record?.card : undefined}
-            withIntervals={movesSchedule}
-            onGrade={grade}
-          />
-        ) : (
-          <PracticeButton label={strings.practice.showAnswer} onPress={showAnswer} filled />
-        )}
-        {session.canUndo ? (
-          <View style={styles.actions}>
-            <PracticeButton
-              label={strings.practice.undo}
-              name={strings.practice.undoName}
-              onPress={undo}
-            />
-          </View>
-        ) : null}
-      </View>
+    primary = shown ? (
+      <GradeButtons
+        key={position}
+        card={card!.movesSchedule ? studyRecord(question.id)?.card : undefined}
+        withIntervals={card!.movesSchedule}
+        onGrade={grade}
+      />
+    ) : (
+      <PracticeButton label={strings.practice.showAnswer} onPress={showAnswer} filled />
     );
   }
 
@@ -167,7 +193,21 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
       headingRef={heading}
       scrollRef={scroller}
       banner={banner}
-      under={<View style={[styles.footer, column.style]}>{footer}</View>}
+      under={
+        <View style={[styles.footer, column.style]}>
+          {primary}
+          {/* Undo's place is kept from the start: the footer never jumps when it comes. */}
+          <View style={styles.undoRow}>
+            {given > 0 ? (
+              <PracticeButton
+                label={strings.practice.undo}
+                name={strings.practice.undoName}
+                onPress={undo}
+              />
+            ) : null}
+          </View>
+        </View>
+      }
     >
       {body}
     </FullScreenPage>
@@ -175,16 +215,23 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
 }
 
 const useStyles = makeStyles((p) => ({
-  count: { fontSize: fontSize.label, color: p.mutedText, marginBottom: spacing.s },
+  card: {
+    backgroundColor: p.card,
+    borderColor: p.cardEdge,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: spacing.m,
+  },
   question: { fontSize: fontSize.title, fontWeight: '700', color: p.text, marginBottom: spacing.m },
   answerBox: { alignSelf: 'stretch' },
   answer: { fontSize: fontSize.body, lineHeight: 24, color: p.text, marginBottom: spacing.m },
   note: { fontSize: fontSize.label, lineHeight: 20, color: p.mutedText },
-  footer: { paddingHorizontal: spacing.m, paddingTop: spacing.s, paddingBottom: spacing.s },
-  actions: {
+  // The last control keeps 16 dp from the banner slot beneath.
+  footer: { paddingHorizontal: spacing.m, paddingTop: spacing.s, paddingBottom: spacing.m },
+  undoRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    gap: spacing.s,
+    minHeight: 48,
     marginTop: spacing.s,
   },
 }));

@@ -8,8 +8,15 @@ import {
   startSession,
   type PracticeAction,
 } from '@/study/PracticeSession';
-import type { GradeName } from '@/study/scheduler';
-import { extraSession, scheduledSession } from '@/study/sessionPlans';
+import { gradeCard, type GradeName } from '@/study/scheduler';
+import {
+  comesBack,
+  extraSession,
+  moreNewSession,
+  scheduledSession,
+  type PassPool,
+  type SessionPlan,
+} from '@/study/sessionPlans';
 import { studyActions, studyRecord, studyStore } from '@/study/study';
 
 const bank = questions();
@@ -17,7 +24,8 @@ const studyDoc = () => studyStore().getSnapshot().doc;
 
 /**
  * The session, and its steps (the same functions for the page's life). Each step answers whether
- * it did anything: a tap on a card already done with does not.
+ * it did anything: a tap on a card already done with, or a second tap on Undo, Keep going or
+ * Learn more meant for the same moment, does not.
  */
 export function usePracticeSession(ids?: readonly string[]) {
   // Made once, from the progress as the page opens; given questions (a mock interview's misses)
@@ -37,24 +45,48 @@ export function usePracticeSession(ids?: readonly string[]) {
       setSession(next);
       return true;
     };
+    const extend = (plan: SessionPlan) =>
+      dispatch({ type: 'extend', position: latest.current.position, plan });
     return {
       showAnswer: (position: number) => dispatch({ type: 'showAnswer', position }),
       grade(position: number, grade: GradeName): boolean {
-        const { movesSchedule } = latest.current;
         const card = currentCard(latest.current);
         if (card === undefined) return false;
-        if (!dispatch({ type: 'grade', position, grade, before: studyRecord(card) })) return false;
-        studyActions.grade(card, grade, movesSchedule);
+        const before = studyRecord(card.id);
+        const at = now();
+        const back =
+          card.movesSchedule &&
+          comesBack(before?.card, grade, gradeCard(before?.card, grade, at), at);
+        if (!dispatch({ type: 'grade', position, grade, before, comesBack: back })) return false;
+        studyActions.grade(card.id, grade, card.movesSchedule);
         return true;
       },
-      undo(): boolean {
+      /** Takes back the grade that made `given` grades: the one the page showed Undo for. */
+      undo(given: number): boolean {
         const last = latest.current.given.at(-1);
-        if (!last || !dispatch({ type: 'undo' })) return false;
+        if (!last || !dispatch({ type: 'undo', given })) return false;
         studyActions.restore(last.id, last.before);
         return true;
       },
-      /** A pass that leaves the schedule alone, for a day with nothing due. */
-      practiseAnyway: () => dispatch({ type: 'start', plan: extraSession(bank, studyDoc()) }),
+      /** More of today's due questions, after the end. */
+      keepGoing: () => extend(scheduledSession(bank, studyDoc(), now())),
+      /** "Learn 5 more today": the next new ones, counted in today's share. */
+      learnMore(): boolean {
+        if (!extend(moreNewSession(bank, studyDoc()))) return false;
+        studyActions.learnMoreToday();
+        return true;
+      },
+      /** A pass that leaves the schedule alone, over `pool`. */
+      practise: (pool: PassPool) => extend(extraSession(bank, studyDoc(), pool)),
+      /** The day's new questions changed before the first grade: the session takes the new plan. */
+      setNewPerDay(newPerDay: number): void {
+        studyActions.setNewPerDay(newPerDay);
+        const was = latest.current;
+        if (was.given.length > 0 || was.position !== 0 || was.answerShown) return;
+        const next = startSession(scheduledSession(bank, studyDoc(), now()));
+        latest.current = next;
+        setSession(next);
+      },
     };
   }, []);
 

@@ -78,9 +78,6 @@ export const en = {
   practice: {
     title: 'Practice',
     nothingDue: 'Nothing is due.',
-    extraPassOffer:
-      'A pass now goes over your saved questions (or all of them) and leaves the schedule as it is.',
-    practiseAnyway: 'Practise anyway',
     extraPassNote: 'This pass leaves the schedule as it is.',
     position: (n: number, total: number) => `${n} of ${total}`,
     positionName: (n: number, total: number) => `Question ${n} of ${total}`,
@@ -96,6 +93,25 @@ export const en = {
     nothingScheduled: 'Nothing is scheduled yet.',
     moreDue: 'More questions are due now.',
     nextDueIn: (interval: string) => `The next question is due in ${interval}.`,
+    keepGoing: 'Keep going',
+    /** Due questions past the day's cap: said calmly, never as a warning. */
+    waiting: (n: number) =>
+      n === 1
+        ? '1 more is waiting; it will come over the next days'
+        : `${n} more are waiting; they will come over the next days`,
+    newLeft: (n: number) =>
+      `Today’s new questions are done; ${n === 1 ? '1 new one is' : `${n} new ones are`} left.`,
+    allStarted: 'Every question has been started.',
+    learnMore: (n: number) => `Learn ${n} more today`,
+    newPerDay: 'New questions a day',
+    newPerDayName: (n: number) => `${n} new questions a day`,
+    passOffer: 'Or go over a set without moving the schedule:',
+    pools: { saved: 'Saved', toLearn: 'To learn', all: 'All' },
+    poolNames: {
+      saved: 'Practise saved questions',
+      toLearn: 'Practise questions to learn',
+      all: 'Practise all questions',
+    },
   },
   interview: {
     /** Home's study bar and the practice end page. */

@@ -1,29 +1,35 @@
-// One practice session as a pure reducer: its cards in order, the answer shown or not, and an
-// Undo for the last grade. Every action names the card it was made on, so a second tap on a
-// button that has done its work changes nothing (the same session comes back). The store is
-// written by whoever dispatches, once the reducer has taken the action.
+// One practice session as a pure reducer: its cards in order, the answer shown or not, a relearn
+// queue (a miss whose next step falls inside the session comes back after the others) and an
+// undo stack over the whole session. Every action names the place it was made at, so a second
+// tap on a button that has done its work changes nothing (the same session comes back). The
+// store is written by whoever dispatches, once the reducer has taken the action.
 import type { GradeName } from './scheduler';
 import type { SessionPlan } from './sessionPlans';
 import type { StudyRecord } from './studyDocument';
 
-/** A grade given in the session, with the record as it was before: what Undo puts back. */
+/** A miss comes back at most this many more times in one session. */
+const relearnLimit = 2;
+
+/** One card of the session, and whether grading it moves the schedule. */
+export type SessionCard = { readonly id: string; readonly movesSchedule: boolean };
+
+/** A grade given in the session, with what Undo puts back: the record and the queue's end. */
 type GivenGrade = {
   readonly id: string;
   readonly grade: GradeName;
   readonly before: StudyRecord | undefined;
+  readonly position: number;
+  readonly queueLength: number;
 };
 
 export type PracticeSession = {
-  /** The cards in the order they come. */
-  readonly ids: readonly string[];
-  readonly movesSchedule: boolean;
-  /** The card on screen; `ids.length` once the session is done. */
+  /** The cards in the order they come, misses that come back included. */
+  readonly queue: readonly SessionCard[];
+  /** The card on screen; `queue.length` once the session is done. */
   readonly position: number;
   readonly answerShown: boolean;
-  /** Every grade given, the last one on top. */
+  /** Every grade given, the last one on top: Undo walks back through all of them. */
   readonly given: readonly GivenGrade[];
-  /** Undo reaches back to the last grade only, until the next one. */
-  readonly canUndo: boolean;
 };
 
 export type PracticeAction =
@@ -34,59 +40,78 @@ export type PracticeAction =
       readonly grade: GradeName;
       /** The card's record before the grade, as the store holds it. */
       readonly before: StudyRecord | undefined;
+      /** The grade's next step falls inside the session: the card is asked again. */
+      readonly comesBack: boolean;
     }
-  | { readonly type: 'undo' }
-  /** Another pass, in place of a session that had nothing to do. */
-  | { readonly type: 'start'; readonly plan: SessionPlan };
+  | { readonly type: 'undo'; readonly given: number }
+  /** More cards after the end (Keep going, Learn more, a pass): `position` is where it ended. */
+  | { readonly type: 'extend'; readonly position: number; readonly plan: SessionPlan };
+
+const cardsOf = (plan: SessionPlan): SessionCard[] =>
+  plan.ids.map((id) => ({ id, movesSchedule: plan.movesSchedule }));
 
 export function startSession(plan: SessionPlan): PracticeSession {
-  return {
-    ids: plan.ids,
-    movesSchedule: plan.movesSchedule,
-    position: 0,
-    answerShown: false,
-    given: [],
-    canUndo: false,
-  };
+  return { queue: cardsOf(plan), position: 0, answerShown: false, given: [] };
 }
 
-export const currentCard = (session: PracticeSession): string | undefined =>
-  session.ids[session.position];
+export const currentCard = (session: PracticeSession): SessionCard | undefined =>
+  session.queue[session.position];
 
-/** Graded good or easy in this session. */
-export const knownCount = (session: PracticeSession): number =>
-  session.given.filter((g) => g.grade === 'good' || g.grade === 'easy').length;
+export const isDone = (session: PracticeSession): boolean =>
+  session.position >= session.queue.length;
+
+/** Graded good or easy in this session, each question once, by its last grade. */
+export function knownCount(session: PracticeSession): number {
+  const last = new Map(session.given.map((g) => [g.id, g.grade]));
+  return [...last.values()].filter((g) => g === 'good' || g === 'easy').length;
+}
+
+/** Questions practised in this session, each once however often it came. */
+export const practisedCount = (session: PracticeSession): number =>
+  new Set(session.given.map((g) => g.id)).size;
 
 export function sessionReducer(session: PracticeSession, action: PracticeAction): PracticeSession {
   switch (action.type) {
-    case 'start':
-      return startSession(action.plan);
     case 'showAnswer':
       if (action.position !== session.position || session.answerShown) return session;
-      if (currentCard(session) === undefined) return session;
+      if (isDone(session)) return session;
       return { ...session, answerShown: true };
     case 'grade': {
-      const id = currentCard(session);
-      if (action.position !== session.position || id === undefined || !session.answerShown) {
-        return session;
-      }
+      const card = currentCard(session);
+      if (action.position !== session.position || !card || !session.answerShown) return session;
+      const seen = session.queue.filter((c) => c.id === card.id).length;
+      const again = action.comesBack && card.movesSchedule && seen <= relearnLimit;
       return {
-        ...session,
+        queue: again ? [...session.queue, card] : session.queue,
         position: session.position + 1,
         answerShown: false,
-        given: [...session.given, { id, grade: action.grade, before: action.before }],
-        canUndo: true,
+        given: [
+          ...session.given,
+          {
+            id: card.id,
+            grade: action.grade,
+            before: action.before,
+            position: session.position,
+            queueLength: session.queue.length,
+          },
+        ],
       };
     }
-    case 'undo':
+    case 'undo': {
+      // `given` names the grade to take back: a second tap meant for the same one is stale.
+      const last = session.given.at(-1);
+      if (!last || action.given !== session.given.length) return session;
       // The card comes back with its answer showing, as it was before the grade.
-      if (!session.canUndo || session.given.length === 0) return session;
       return {
-        ...session,
-        position: session.position - 1,
+        queue: session.queue.slice(0, last.queueLength),
+        position: last.position,
         answerShown: true,
         given: session.given.slice(0, -1),
-        canUndo: false,
       };
+    }
+    case 'extend':
+      if (action.position !== session.position || !isDone(session)) return session;
+      if (action.plan.ids.length === 0) return session;
+      return { ...session, queue: [...session.queue, ...cardsOf(action.plan)], answerShown: false };
   }
 }

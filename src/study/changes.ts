@@ -25,7 +25,9 @@ export function applyGrade(
 ): StudyDocument {
   const record = recordOf(doc, id);
   const mark = grade === 'good' || grade === 'easy' ? 'known' : 'learning';
-  if (!movesSchedule) return withRecord(doc, id, { ...record, mark });
+  // A pass records when it was made, so that the next pass takes others first.
+  if (!movesSchedule)
+    return withRecord(doc, id, { ...record, mark, practisedAt: now.toISOString() });
   return withRecord(doc, id, {
     ...record,
     mark,

@@ -40,6 +40,18 @@ export function intervalsAfter(card: Card | undefined, now: Date): Record<GradeN
   return { again: next('again'), hard: next('hard'), good: next('good'), easy: next('easy') };
 }
 
+/** The scheduler's predicted chance of recall now, 0 to 1 (a clock moved back reads as no time). */
+export function recallOf(card: Card, now: Date): number {
+  return scheduler.get_retrievability(card, scheduleTime(card, now), false);
+}
+
+/** Still on its short learning (or relearning) steps. */
+export const inLearning = (card: Card | undefined): boolean =>
+  card === undefined ||
+  card.state === State.New ||
+  card.state === State.Learning ||
+  card.state === State.Relearning;
+
 export function isDue(card: Card, now: Date): boolean {
   return card.due.getTime() <= now.getTime();
 }

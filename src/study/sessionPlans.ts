@@ -1,50 +1,152 @@
 // What a practice session takes: pure functions of the study document, the bank and the time.
+//
+// The study day starts at 4 a.m. local, so a late evening and the small hours after it are one
+// day. A day brings its due questions, the lowest predicted recall first, up to a cap, and then
+// its share of new ones (a setting, plus any "Learn 5 more today"); while more wait than the cap,
+// new ones pause. A clock moved back never hands out a day again: whatever was started or
+// reviewed at a time later than now counts as today's.
 import type { Question } from '@/data/Question';
-import { isDue } from './scheduler';
-import type { StudyDocument } from './studyDocument';
+import { inLearning, isDue, recallOf, type Card, type GradeName } from './scheduler';
+import type { StudyDocument, StudyRecord } from './studyDocument';
+import { defaultSettings, moreNewStep, type StudySettings } from './studySettings';
 
-/** New questions a day's practice brings in at most. */
-export const newPerDay = 5;
+/** The hour (local) at which a study day starts. */
+const dayStartHour = 4;
+/** Reviews a day takes at most; the rest wait for the next days. */
+export const reviewsPerDay = 30;
+/** A next step this close comes inside the session: a miss is asked again before the end. */
+const sessionWindowMs = 20 * 60_000;
 /** Questions in a pass that does not move the schedule. */
-const extraPassSize = 10;
+const passSize = 10;
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
+/** The study day `at` falls in, as local "YYYY-MM-DD" of the day it started on. */
+export function studyDay(at: Date): string {
+  const d = new Date(at.getTime());
+  if (d.getHours() < dayStartHour) d.setDate(d.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export const settingsOf = (doc: StudyDocument): StudySettings => doc.settings ?? defaultSettings;
 
 export type SessionPlan = { readonly ids: readonly string[]; readonly movesSchedule: boolean };
 
-/** Due questions first, the most overdue first; then today's share of new ones, saved first. */
+/** Today's session, and what the practice page says about the day. */
+export type DayPlan = SessionPlan & {
+  /** Due questions past today's cap. */
+  readonly waiting: number;
+  /** Questions never practised, today's share used or not. */
+  readonly unstarted: number;
+};
+
+type Entry = { readonly id: string; readonly index: number; readonly record?: StudyRecord };
+
+/** Whether an ISO stamp belongs to today: today's study day, or later than now (clock moved back). */
+function todayTest(now: Date): (stamp: string | Date | undefined) => boolean {
+  const today = studyDay(now);
+  return (stamp) => {
+    if (stamp === undefined) return false;
+    const at = new Date(stamp);
+    return at.getTime() > now.getTime() || studyDay(at) === today;
+  };
+}
+
+/** New questions today still brings: the setting, plus today's "more", less those started. */
+function newAllowance(doc: StudyDocument, entries: readonly Entry[], now: Date): number {
+  const today = todayTest(now);
+  const settings = settingsOf(doc);
+  const more = settings.moreNew?.day === studyDay(now) ? settings.moreNew.count : 0;
+  const started = entries.filter(({ record }) => today(record?.startedAt)).length;
+  return Math.max(0, settings.newPerDay + more - started);
+}
+
+const entriesOf = (bank: readonly Question[], doc: StudyDocument): Entry[] =>
+  bank.map((q, index) => ({ id: q.id, index, record: doc.records.get(q.id) }));
+
+/** New questions, saved first, then in the bank's order. */
+const freshOf = (entries: readonly Entry[]) =>
+  entries
+    .filter(({ record }) => !record?.card)
+    .sort((a, b) => Number(!!b.record?.saved) - Number(!!a.record?.saved) || a.index - b.index);
+
+/** Due questions (lowest predicted recall first, up to the cap), then today's new ones. */
 export function scheduledSession(
   bank: readonly Question[],
   doc: StudyDocument,
   now: Date,
-): SessionPlan {
-  const records = bank.map((q, index) => ({ id: q.id, index, record: doc.records.get(q.id) }));
-  const due = records
-    .filter(({ record }) => record?.card && isDue(record.card, now))
-    .sort(
-      (a, b) => a.record!.card!.due.getTime() - b.record!.card!.due.getTime() || a.index - b.index,
-    );
-  const startedToday = records.filter(
-    ({ record }) => record?.startedAt && sameDay(new Date(record.startedAt), now),
+): DayPlan {
+  const entries = entriesOf(bank, doc);
+  const today = todayTest(now);
+  const due = entries.filter(({ record }) => record?.card && isDue(record.card, now));
+  // Steps already under way today always come: they are this day's learning.
+  const underWay = due.filter(({ record }) => today(record!.card!.last_review));
+  const reviewed = entries.filter(
+    ({ record }) => record?.card && today(record.card.last_review) && !today(record.startedAt),
   ).length;
-  const fresh = records
-    .filter(({ record }) => !record?.card)
-    .sort((a, b) => Number(!!b.record?.saved) - Number(!!a.record?.saved) || a.index - b.index)
-    .slice(0, Math.max(0, newPerDay - startedToday));
-  return { ids: [...due, ...fresh].map(({ id }) => id), movesSchedule: true };
+  const recall = new Map(due.map(({ id, record }) => [id, recallOf(record!.card!, now)]));
+  const rest = due
+    .filter((e) => !underWay.includes(e))
+    .sort((a, b) => recall.get(a.id)! - recall.get(b.id)! || a.index - b.index);
+  const room = Math.max(0, reviewsPerDay - reviewed);
+  const reviews = rest.slice(0, room);
+  const waiting = rest.length - reviews.length;
+  const fresh = freshOf(entries);
+  const newOnes = waiting > 0 ? [] : fresh.slice(0, newAllowance(doc, entries, now));
+  return {
+    ids: [...underWay, ...reviews, ...newOnes].map(({ id }) => id),
+    movesSchedule: true,
+    waiting,
+    unstarted: fresh.length,
+  };
 }
 
-/** A pass that leaves the schedule alone: the saved questions (or all), least recently first. */
-export function extraSession(bank: readonly Question[], doc: StudyDocument): SessionPlan {
-  const saved = bank.filter((q) => doc.records.get(q.id)?.saved);
-  const pool = (saved.length > 0 ? saved : bank).map((q, index) => ({
-    id: q.id,
-    index,
-    last: doc.records.get(q.id)?.card?.last_review?.getTime() ?? 0,
-  }));
-  pool.sort((a, b) => a.last - b.last || a.index - b.index);
-  return { ids: pool.slice(0, extraPassSize).map(({ id }) => id), movesSchedule: false };
+/** "Learn 5 more today": the next new questions, saved first, whatever today's share. */
+export function moreNewSession(bank: readonly Question[], doc: StudyDocument): SessionPlan {
+  const ids = freshOf(entriesOf(bank, doc))
+    .slice(0, moreNewStep)
+    .map(({ id }) => id);
+  return { ids, movesSchedule: true };
+}
+
+/** Which questions a pass that leaves the schedule goes over. */
+export type PassPool = 'saved' | 'toLearn' | 'all';
+
+const inPool: Record<PassPool, (record: StudyRecord | undefined) => boolean> = {
+  saved: (record) => record?.saved === true,
+  toLearn: (record) => record?.mark !== 'known',
+  all: () => true,
+};
+
+/** When a question was last practised, in a pass or by the schedule; 0 for never. */
+function lastPractised(record: StudyRecord | undefined): number {
+  const pass = record?.practisedAt ? Date.parse(record.practisedAt) : 0;
+  return Math.max(pass, record?.card?.last_review?.getTime() ?? 0);
+}
+
+/** A pass that leaves the schedule alone: the pool, least recently practised first. */
+export function extraSession(
+  bank: readonly Question[],
+  doc: StudyDocument,
+  pool: PassPool = 'all',
+): SessionPlan {
+  const chosen = entriesOf(bank, doc)
+    .filter(({ record }) => inPool[pool](record))
+    .map((entry) => ({ ...entry, last: lastPractised(entry.record) }))
+    .sort((a, b) => a.last - b.last || a.index - b.index);
+  return { ids: chosen.slice(0, passSize).map(({ id }) => id), movesSchedule: false };
+}
+
+/** Pools that hold anything, in the order the page offers them. */
+export function passPools(bank: readonly Question[], doc: StudyDocument): PassPool[] {
+  const records = bank.map((q) => doc.records.get(q.id));
+  return (['saved', 'toLearn', 'all'] as const).filter((pool) => records.some(inPool[pool]));
+}
+
+/**
+ * A grade whose next step falls inside the session brings the card back before the end: a miss
+ * (Again), or Hard while the card is still on its learning steps.
+ */
+export function comesBack(before: Card | undefined, grade: GradeName, after: Card, now: Date) {
+  const missed = grade === 'again' || (grade === 'hard' && inLearning(before));
+  return missed && after.due.getTime() - now.getTime() <= sessionWindowMs;
 }

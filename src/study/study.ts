@@ -8,7 +8,9 @@ import { storage } from '@/platform/storage';
 import { applyGrade, markRead, resetProgress, setSaved } from './changes';
 import { progressOf, type Progress } from './progress';
 import type { GradeName } from './scheduler';
+import { studyDay } from './sessionPlans';
 import { withRecord, type StudyRecord } from './studyDocument';
+import { withMoreNew, withNewPerDay } from './studySettings';
 import { StudyStore, type StudySnapshot } from './StudyStore';
 
 /**
@@ -99,6 +101,13 @@ export const studyActions = {
   },
   restore(id: string, record: StudyRecord | undefined): void {
     store.update((doc) => withRecord(doc, id, record));
+  },
+  setNewPerDay(newPerDay: number): void {
+    store.update((doc) => withNewPerDay(doc, newPerDay));
+  },
+  /** "Learn 5 more today". */
+  learnMoreToday(): void {
+    store.update((doc) => withMoreNew(doc, studyDay(now())));
   },
   reset(): void {
     store.update(resetProgress);

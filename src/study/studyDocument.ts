@@ -8,6 +8,7 @@
 // newer schema reads what it knows and never writes over it.
 import type { Card } from 'ts-fsrs';
 import { reviveCard } from './scheduler';
+import { parseSettings, type StudySettings } from './studySettings';
 
 /** The schema this version writes. A newer one is read as far as it goes, never overwritten. */
 const studySchema = 1;
@@ -22,6 +23,8 @@ export type StudyRecord = {
   readonly readAt?: string;
   /** When the question was first graded (ISO text): new questions per day count from it. */
   readonly startedAt?: string;
+  /** When the question was last practised, a pass that leaves the schedule included (ISO). */
+  readonly practisedAt?: string;
   /** The scheduler's card, dates revived. */
   readonly card?: Card;
   /** Fields this version does not know, written back as they came. */
@@ -31,6 +34,7 @@ export type StudyRecord = {
 export type StudyDocument = {
   readonly schema: number;
   readonly records: ReadonlyMap<string, StudyRecord>;
+  readonly settings?: StudySettings;
   readonly rest?: Readonly<Record<string, unknown>>;
 };
 
@@ -63,12 +67,13 @@ const recordFields: {
   },
   readAt: { read: (v) => (isDateText(v) ? v : undefined), holds: (v) => v !== undefined },
   startedAt: { read: (v) => (isDateText(v) ? v : undefined), holds: (v) => v !== undefined },
+  practisedAt: { read: (v) => (isDateText(v) ? v : undefined), holds: (v) => v !== undefined },
   card: { read: reviveCard, holds: (v) => v !== undefined },
 };
 
 const recordFieldNames = Object.keys(recordFields) as (keyof KnownFields)[];
 const knownRecordFields = new Set<string>(recordFieldNames);
-const knownDocumentFields = new Set(['schema', 'questions']);
+const knownDocumentFields = new Set(['schema', 'questions', 'settings']);
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -125,7 +130,12 @@ export function parseStudyDocument(text: string | null): ParseResult {
     if (bad) dropped += 1;
     if (record) records.set(id, record);
   }
-  const doc: StudyDocument = { schema, records, rest: restOf(value, knownDocumentFields) };
+  const doc: StudyDocument = {
+    schema,
+    records,
+    settings: parseSettings(value.settings),
+    rest: restOf(value, knownDocumentFields),
+  };
   return { kind: schema > studySchema ? 'newer' : 'ok', doc, dropped };
 }
 
@@ -148,7 +158,7 @@ export function serializeStudyDocument(doc: StudyDocument): string {
       configurable: true,
     });
   }
-  return JSON.stringify({ ...doc.rest, schema: studySchema, questions });
+  return JSON.stringify({ ...doc.rest, schema: studySchema, settings: doc.settings, questions });
 }
 
 /** The document with `id`'s record replaced (undefined or an empty record removes it). */

@@ -43,4 +43,6 @@ export const timing = {
   themeChangeMs: 200,
   /** How long Home's banner rows stay empty for a banner that has not loaded yet. */
   bannerPatienceMs: 3000,
+  /** How long practice's grades ignore taps once the answer shows: a double tap on Show answer. */
+  gradeGuardMs: 500,
 } as const;

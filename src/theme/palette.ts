@@ -40,6 +40,12 @@ export type Palette = {
   readonly focus: string;
   readonly focusRing: string;
   readonly danger: string;
+  /** A step to take with care, calmly (practice's Again): its fill and its text and border. */
+  readonly warningSurface: string;
+  readonly onWarningSurface: string;
+  /** The card a practice question sits on, over the page body, and its edge. */
+  readonly card: string;
+  readonly cardEdge: string;
   /** Behind a dialog. */
   readonly scrim: string;
   /** A notice at the bottom of a page. */
@@ -102,6 +108,10 @@ export const lightPalette: Palette = {
   focus: '#8BC34A',
   focusRing: '#33691E',
   danger: '#B00020',
+  warningSurface: '#FFF3E0',
+  onWarningSurface: '#A33B00',
+  card: '#FFFFFF',
+  cardEdge: '#E0E0E0',
   scrim: 'rgba(0, 0, 0, 0.54)',
   notice: 'rgba(50, 50, 50, 0.95)',
   onNotice: '#FFFFFF',
@@ -156,6 +166,10 @@ export const darkPalette: Palette = {
   focus: '#AED581',
   focusRing: '#FFAB40',
   danger: '#F28B82',
+  warningSurface: '#3A2716',
+  onWarningSurface: '#FFB74D',
+  card: '#1E1E1E',
+  cardEdge: '#3D3D3D',
   scrim: 'rgba(0, 0, 0, 0.7)',
   notice: '#E3E3E3',
   onNotice: '#1A1A1A',

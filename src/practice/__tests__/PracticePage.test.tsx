@@ -5,6 +5,7 @@ import { gradeCard } from '@/study/scheduler';
 import { studyStore } from '@/study/study';
 import { advance, renderApp } from '@/testing/renderApp';
 import { startWithProgress } from '@/testing/study';
+import { timing } from '@/theme';
 
 jest.mock('@/log', () => ({ log: jest.fn() }));
 
@@ -29,6 +30,27 @@ async function openPractice() {
   await advance(1000);
 }
 
+/** Show answer, and the moment the grades take no tap. */
+async function reveal() {
+  await fireEvent.press(button('Show answer'));
+  await advance(timing.gradeGuardMs);
+}
+
+/** Show answer, then `grade`. */
+async function answer(grade: string) {
+  await reveal();
+  await fireEvent.press(button(new RegExp(`^${grade}`)));
+}
+
+/** `ids` started today, so that today's new questions are used up. */
+const startedToday = (ids: string[]) =>
+  Object.fromEntries(
+    ids.map((id) => [
+      id,
+      { card: gradeCard(undefined, 'easy', today), startedAt: today.toISOString() },
+    ]),
+  );
+
 describe('the practice page', () => {
   it('hides the answer until asked, then grades with the intervals they give', async () => {
     // One question due, saved, and the day's new ones after it.
@@ -42,7 +64,7 @@ describe('the practice page', () => {
     expect(screen.queryByText(bank[6].answer)).toBeNull();
     expect(screen.queryByRole('button', { name: /^Good/ })).toBeNull();
 
-    await fireEvent.press(button('Show answer'));
+    await reveal();
     expect(screen.getByText(bank[6].answer)).toBeOnTheScreen();
     for (const grade of ['Again', 'Hard', 'Good', 'Easy']) {
       expect(
@@ -61,8 +83,10 @@ describe('the practice page', () => {
     expect(record('q07')!.mark).toBe('known');
     expect(record('q02')?.card).toBeUndefined();
 
-    // Undo brings the card back exactly, answer showing, once.
-    await fireEvent.press(button('Undo last grade'));
+    // Undo brings the card back exactly, answer showing; a double tap takes back one grade.
+    const undo = button('Undo last grade');
+    await fireEvent.press(undo);
+    await fireEvent.press(undo);
     expect(record('q07')).toBe(before);
     expect(screen.getByText('1 of 6')).toBeOnTheScreen();
     expect(screen.getByText(bank[6].answer)).toBeOnTheScreen();
@@ -79,8 +103,7 @@ describe('the practice page', () => {
     await openPractice();
     await act(() => previewAds.fillAll('interstitial'));
     expect(screen.getByText('1 of 1')).toBeOnTheScreen();
-    await fireEvent.press(button('Show answer'));
-    await fireEvent.press(button(/^Easy/));
+    await answer('Easy');
     expect(screen.getByRole('header', { name: 'Practice done' })).toBeOnTheScreen();
     expect(screen.getByText('You practised 1 question; you knew 1.')).toBeOnTheScreen();
     expect(screen.getByText(/^The next question is due in \d+ \w+\.$/)).toBeOnTheScreen();
@@ -94,21 +117,113 @@ describe('the practice page', () => {
     expect(screen.queryByRole('header', { name: 'Practice' })).toBeNull();
   });
 
-  it('offers a pass that leaves the schedule when nothing is due', async () => {
-    const card = gradeCard(undefined, 'easy', today);
-    const started = { card, startedAt: today.toISOString() };
+  it('ignores the grades for a moment after the answer shows: a double tap grades nothing', async () => {
+    startWithProgress({ q01: { saved: true } });
+    await openPractice();
+    const show = button('Show answer');
+    await fireEvent.press(show);
+    // The second tap of the double tap lands where the grades now are.
+    await advance(timing.gradeGuardMs - 100);
+    for (const grade of ['Again', 'Hard', 'Good', 'Easy'])
+      await fireEvent.press(button(new RegExp(`^${grade}`)));
+    expect(record('q01')?.card).toBeUndefined();
+    expect(screen.getByText('1 of 5')).toBeOnTheScreen();
+    await advance(100);
+    await fireEvent.press(button(/^Good/));
+    expect(record('q01')?.card).toBeDefined();
+  });
+
+  it('asks a miss again before the end, then offers Keep going when more are due', async () => {
     startWithProgress({
-      ...Object.fromEntries(['q01', 'q02', 'q03', 'q04', 'q05'].map((id) => [id, started])),
+      ...startedToday(['q02', 'q03', 'q04', 'q05', 'q06']),
+      q01: { card: gradeCard(undefined, 'again', longAgo) },
+    });
+    await openPractice();
+    expect(screen.getByText('1 of 1')).toBeOnTheScreen();
+    await answer('Again');
+    // The miss comes back, and the count grows with it.
+    expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+    expect(screen.getByText(bank[0].question)).toBeOnTheScreen();
+    await answer('Again');
+    await answer('Again');
+    expect(screen.getByRole('header', { name: 'Practice done' })).toBeOnTheScreen();
+    expect(screen.getByText('You practised 1 question; you knew 0.')).toBeOnTheScreen();
+
+    expect(screen.getByText('The next question is due in 1 minute.')).toBeOnTheScreen();
+
+    // A minute on, the miss is due: the page says so, and Keep going takes it, once.
+    await advance(61_000);
+    expect(screen.getByText('More questions are due now.')).toBeOnTheScreen();
+    const keepGoing = button('Keep going');
+    await fireEvent.press(keepGoing);
+    await fireEvent.press(keepGoing);
+    expect(screen.getByText('4 of 4')).toBeOnTheScreen();
+    // Undo walks back over the whole session, the misses' returns with it.
+    for (const left of ['3 of 3', '2 of 2', '1 of 1']) {
+      await fireEvent.press(button('Undo last grade'));
+      expect(screen.getByText(left)).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: 'Undo last grade' })).toBeNull();
+  });
+
+  it('says when the next question comes when nothing is due, and offers more', async () => {
+    startWithProgress({
+      ...startedToday(['q01', 'q02', 'q03', 'q04', 'q05']),
       q09: { saved: true },
     });
     await openPractice();
-    expect(screen.getByText('Nothing is due.')).toBeOnTheScreen();
-    await fireEvent.press(button('Practise anyway'));
-    // The saved question only, graded without intervals.
+    expect(screen.getByRole('header', { name: 'Nothing is due.' })).toBeOnTheScreen();
+    expect(screen.getByText(/^The next question is due in \d+ days?\.$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Today’s new questions are done; 57 new ones are left.'),
+    ).toBeOnTheScreen();
+
+    // A pass over the saved question only, graded without intervals.
+    await fireEvent.press(button('Practise saved questions'));
     expect(screen.getByText('1 of 1')).toBeOnTheScreen();
     expect(screen.getByText(bank[8].question)).toBeOnTheScreen();
-    await fireEvent.press(button('Show answer'));
-    await fireEvent.press(button('Again'));
-    expect(record('q09')).toEqual({ saved: true, mark: 'learning' });
+    await answer('Again');
+    expect(record('q09')).toEqual({
+      saved: true,
+      mark: 'learning',
+      practisedAt: expect.any(String),
+    });
+
+    // Learn 5 more today: five new ones, saved first, for a double tap too.
+    const more = button('Learn 5 more today');
+    await fireEvent.press(more);
+    await fireEvent.press(more);
+    expect(screen.getByText('2 of 6')).toBeOnTheScreen();
+    expect(screen.getByText(bank[8].question)).toBeOnTheScreen();
+    expect(studyStore().getSnapshot().doc.settings?.moreNew).toEqual({
+      day: '2026-03-02',
+      count: 5,
+    });
+  });
+
+  it('says calmly what waits past the day’s cap', async () => {
+    const old = { card: gradeCard(undefined, 'easy', longAgo), startedAt: longAgo.toISOString() };
+    const reviewed = { ...old, card: gradeCard(old.card, 'easy', today) };
+    startWithProgress(
+      Object.fromEntries(bank.slice(0, 35).map((q, i) => [q.id, i < 30 ? reviewed : old])),
+    );
+    await openPractice();
+    expect(screen.getByRole('header', { name: 'Nothing is due.' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('5 more are waiting; they will come over the next days'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^The next question is due/)).toBeNull();
+  });
+
+  it('takes a new setting for the day’s new questions before the first grade', async () => {
+    startWithProgress({ q01: { saved: true } });
+    await openPractice();
+    expect(screen.getByText('1 of 5')).toBeOnTheScreen();
+    expect(button('5 new questions a day')).toBeSelected();
+    await fireEvent.press(button('10 new questions a day'));
+    expect(screen.getByText('1 of 10')).toBeOnTheScreen();
+    expect(button('10 new questions a day')).toBeSelected();
+    await answer('Good');
+    expect(screen.queryByRole('button', { name: '10 new questions a day' })).toBeNull();
   });
 });

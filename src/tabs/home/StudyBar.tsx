@@ -10,6 +10,7 @@ import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 import { touchSlop } from '@/ui/TouchSlop';
 import type { HomeFilter } from './studyFilter';
+import { practiceEntryRef } from './useQuestionOpener';
 
 type Props = {
   filter: HomeFilter;
@@ -47,6 +48,8 @@ export const StudyBar = memo(function StudyBar({
         />
         <View style={styles.spacer} />
         <Tappable
+          ref={practiceEntryRef}
+          testID="practice-entry"
           accessibilityRole="button"
           accessibilityLabel={practice}
           onPress={onPractice}

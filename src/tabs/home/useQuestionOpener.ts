@@ -18,6 +18,15 @@ export const tapGuardMs = 1000;
 
 type ShowInterstitial = (onSettled?: (outcome: InterstitialOutcome) => void) => void;
 
+/** Home's Practice entry (testID "practice-entry"), where focus goes back once Practice closes. */
+let practiceEntry: Focusable | null = null;
+export function practiceEntryRef(node: Focusable | null) {
+  practiceEntry = node;
+  return () => {
+    if (practiceEntry === node) practiceEntry = null;
+  };
+}
+
 export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   // The question page may close after several renders; call the hook's latest function then,
@@ -40,7 +49,11 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
 
   /** Opens a page over Home (a question, practice); `open` resolves once it has gone. */
   const openOver = useCallback(
-    (open: (closing: () => void) => Promise<number | undefined>, focusIndex?: number) => {
+    (
+      open: (closing: () => void) => Promise<number | undefined>,
+      focusIndex?: number,
+      focusOnClose?: () => Focusable | null,
+    ) => {
       if (endGuard.current) return;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const end = (): void => {
@@ -57,6 +70,7 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
         // The row of the question the page showed last, after Previous and Next.
         const index = lastIndex ?? focusIndex;
         if (index !== undefined) moveFocusTo(rows.current.get(index));
+        else if (focusOnClose) moveFocusTo(focusOnClose());
         show(end);
       });
     },
@@ -71,7 +85,12 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
 
   // Practice ends like a question: the interstitial is offered once, as the page closes.
   const openPractice = useCallback(
-    () => openOver((closing) => openPracticePage(navigation, closing).then(() => undefined)),
+    () =>
+      openOver(
+        (closing) => openPracticePage(navigation, closing).then(() => undefined),
+        undefined,
+        () => practiceEntry,
+      ),
     [navigation, openOver],
   );
 

@@ -55,6 +55,25 @@ describe('dark palette contrast (WCAG AA)', () => {
   });
 });
 
+// Practice's grades and card, in both schemes: text 4.5:1, the Again button's edge 3:1.
+const practicePairs: Pair[] = [
+  ['Again label', 'onWarningSurface', 'warningSurface', body],
+  ['Again edge', 'onWarningSurface', 'background', large],
+  ['Good label', 'onPrimary', 'primaryBar', body],
+  ['question on its card', 'text', 'card', body],
+  ['note on the card', 'mutedText', 'card', body],
+];
+
+describe.each([
+  ['light', lightPalette],
+  ['dark', p],
+])('practice colours in the %s palette (WCAG AA)', (_scheme, palette) => {
+  it.each(practicePairs)('%s: %s on %s ≥ %s', (_what, fg, bg, min) => {
+    const ratio = contrastRatio(palette[fg] as string, palette[bg] as string, palette.background);
+    expect(ratio).toBeGreaterThanOrEqual(min);
+  });
+});
+
 describe('light palette', () => {
   // The maker's colours, kept exactly (their contrast shortfalls included).
   it.each<[keyof Palette, string]>([
