@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Text, type TextInstance } from 'react-native';
 import { strings } from '@/strings';
 import { longInterval } from '@/study/formatInterval';
+import { SaveTroubleNotice } from '@/study/SaveTroubleNotice';
 import { fontSize, makeStyles, spacing } from '@/theme';
 
 type Props = {
@@ -28,6 +29,7 @@ export function EndOfSession({ headingRef, practised, known, nextDue, now }: Pro
       </Text>
       <Text style={styles.line}>{strings.practice.practised(practised, known)}</Text>
       <Text style={styles.line}>{next}</Text>
+      <SaveTroubleNotice />
     </>
   );
 }

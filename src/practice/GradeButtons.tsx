@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 import { now } from '@/platform/clock';
 import { strings } from '@/strings';
-import { longInterval, shortInterval } from '@/study/formatInterval';
+import { isShownInterval, longInterval, shortInterval } from '@/study/formatInterval';
 import { grades, intervalsAfter, type Card, type GradeName } from '@/study/scheduler';
 import { fontSize, makeStyles, spacing } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
@@ -23,7 +23,7 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
     <View style={styles.row}>
       {grades.map((grade) => {
         const label = gradeLabels[grade];
-        const ms = intervals?.[grade];
+        const ms = intervals && isShownInterval(intervals[grade]) ? intervals[grade] : undefined;
         return (
           <Tappable
             key={grade}
