@@ -11,7 +11,7 @@ import { useQuestionOpener } from './useQuestionOpener';
 export function HomeScreen() {
   const styles = useStyles();
   const { banner, bannerOverdue, showInterstitialAd } = useHomeScreenAds();
-  const { openQuestion, openPractice, rowRef } = useQuestionOpener(showInterstitialAd);
+  const { openQuestion, openPractice, rowRef, emptyRef } = useQuestionOpener(showInterstitialAd);
 
   return (
     <View style={styles.page}>
@@ -22,6 +22,7 @@ export function HomeScreen() {
         openQuestion={openQuestion}
         openPractice={openPractice}
         rowRef={rowRef}
+        emptyRef={emptyRef}
       />
       {/* The apps card in the list opens a link. */}
       <LinkNotice />
