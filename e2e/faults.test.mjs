@@ -80,8 +80,8 @@ describe('focus and scroll on the move', () => {
     await button(page, `1- ${bank[0].question}`).click();
     await questionHeading(page, at).waitFor();
     for (let move = 0; move < 24; move++) {
-      // Back towards the start more often than not, so the walk reaches it again and again.
-      const by = at === 0 || (at < 5 && random() < 0.5) ? 1 : random() < 0.6 ? -1 : 1;
+      // Among the first few, so that the walk comes back to the opened one, the list's start.
+      const by = at === 0 ? 1 : at === 3 || random() < 0.5 ? -1 : 1;
       // The click scrolls the controls at the answer's end into view.
       await button(page, by < 0 ? 'Previous question' : 'Next question').click();
       at += by;
