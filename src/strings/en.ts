@@ -123,7 +123,8 @@ export const en = {
   },
   study: {
     /** Where progress is shown, while the storage cannot keep it. */
-    saveTrouble: "Progress can't be saved on this device right now; it is kept while the app is open.",
+    saveTrouble:
+      "Progress can't be saved on this device right now; it is kept while the app is open.",
   },
   consent: {
     /** About's way back into the ad network's privacy options, where the network asks for one. */

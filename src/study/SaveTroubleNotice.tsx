@@ -6,7 +6,7 @@ import { QuietNotice } from '@/ui/QuietNotice';
 import { studyStore } from './study';
 
 /** Whether progress is kept in memory only: the storage failed to read or write it. */
-export function useSaveTrouble(): boolean {
+function useSaveTrouble(): boolean {
   return useStore(studyStore().trouble);
 }
 
