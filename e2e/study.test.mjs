@@ -131,10 +131,10 @@ describe('studying in the browser', () => {
     });
     assert.equal(await button(page, 'Saved').count(), 0);
     await button(page, `1- ${first.question}`).waitFor();
-    assert.equal(
-      await page.evaluate(() => localStorage.getItem('study.unreadable')),
-      '{"schema":1,"questions":{"q01":',
-    );
+    // Kept as a copy that says how long the text was and holds it (here whole).
+    const copy = JSON.parse(await page.evaluate(() => localStorage.getItem('study.unreadable')));
+    assert.equal(copy.text, '{"schema":1,"questions":{"q01":');
+    assert.equal(copy.length, copy.text.length);
     assert.equal(consoleLines.filter((line) => line.startsWith('Study progress')).length, 1);
     assert.deepEqual(errors, []);
     await context.close();

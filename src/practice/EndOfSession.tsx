@@ -7,6 +7,7 @@ import { Text, View, type TextInstance } from 'react-native';
 import { MockInterviewEntry } from '@/navigation/MockInterviewEntry';
 import { strings } from '@/strings';
 import { longInterval } from '@/study/formatInterval';
+import { SaveTroubleNotice } from '@/study/SaveTroubleNotice';
 import type { PassPool } from '@/study/sessionPlans';
 import { moreNewStep } from '@/study/studySettings';
 import { fontSize, makeStyles, spacing } from '@/theme';
@@ -91,6 +92,7 @@ export function EndOfSession({
           </View>
         </>
       ) : null}
+      <SaveTroubleNotice />
       <MockInterviewEntry />
     </>
   );

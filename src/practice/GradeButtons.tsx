@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { now } from '@/platform/clock';
 import { strings } from '@/strings';
-import { longInterval, shortInterval } from '@/study/formatInterval';
+import { isShownInterval, longInterval, shortInterval } from '@/study/formatInterval';
 import { grades, intervalsAfter, type Card, type GradeName } from '@/study/scheduler';
 import { fontSize, makeStyles, spacing, timing } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
@@ -39,7 +39,7 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
     <View style={styles.row}>
       {grades.map((grade) => {
         const label = gradeLabels[grade];
-        const ms = intervals?.[grade];
+        const ms = intervals && isShownInterval(intervals[grade]) ? intervals[grade] : undefined;
         return (
           <Tappable
             key={grade}

@@ -56,10 +56,12 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
     },
     [list, navigation, position],
   );
-  // A new question starts at its top, with the focus on it.
-  const firstQuestion = useRef(question);
+  // Each move starts the new question at its top, with the focus on it (the opened one included,
+  // and where Previous or Next has just turned off under the focus).
+  const shownQuestion = useRef(question);
   useEffect(() => {
-    if (firstQuestion.current === question) return;
+    if (shownQuestion.current === question) return;
+    shownQuestion.current = question;
     scroller.current?.scrollTo({ y: 0, animated: false });
     moveFocusTo(heading.current);
   }, [question]);

@@ -194,6 +194,11 @@ export const en = {
       'your practice schedule. It cannot be undone.',
     reset: 'Reset',
   },
+  study: {
+    /** Where progress is shown, while the storage cannot keep it. */
+    saveTrouble:
+      "Progress can't be saved on this device right now; it is kept while the app is open.",
+  },
   consent: {
     /** About's way back into the ad network's privacy options, where the network asks for one. */
     privacySettings: 'Privacy settings',

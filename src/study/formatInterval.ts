@@ -23,14 +23,20 @@ function split(ms: number): { count: number; unit: Unit } {
   return { count: Math.max(1, Math.round(Math.max(0, ms) / unit.ms)), unit };
 }
 
-/** "10 min", "1 d", "3 wk". */
+/** Whether `ms` is an interval to show: one the scheduler could not compute (NaN) is not. */
+export const isShownInterval = (ms: number | undefined): ms is number =>
+  ms !== undefined && Number.isFinite(ms);
+
+/** "10 min", "1 d", "3 wk"; nothing for an interval that is not shown. */
 export function shortInterval(ms: number): string {
+  if (!isShownInterval(ms)) return '';
   const { count, unit } = split(ms);
   return `${count} ${unit.short}`;
 }
 
-/** "10 minutes", "1 day", "3 weeks". */
+/** "10 minutes", "1 day", "3 weeks"; nothing for an interval that is not shown. */
 export function longInterval(ms: number): string {
+  if (!isShownInterval(ms)) return '';
   const { count, unit } = split(ms);
   return `${count} ${count === 1 ? unit.one : unit.many}`;
 }

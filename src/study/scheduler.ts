@@ -1,5 +1,5 @@
 // The spaced-review schedule, by the FSRS scheduler of `ts-fsrs`. Only this file knows the library.
-import { createEmptyCard, fsrs, Rating, State, type Card, type Grade } from 'ts-fsrs';
+import { createEmptyCard, fsrs, Rating, S_MAX, S_MIN, State, type Card, type Grade } from 'ts-fsrs';
 
 export type { Card };
 
@@ -66,11 +66,27 @@ const numberFields = [
   'lapses',
 ] as const;
 
+// The dates a card may hold: a due date far beyond these plus an interval leaves what a Date can
+// hold, and the intervals then come out NaN.
+const earliestMs = Date.UTC(1970, 0, 1);
+const latestMs = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
 const toDate = (value: unknown): Date | undefined => {
   if (typeof value !== 'string' && !(value instanceof Date)) return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const ms = new Date(value).getTime();
+  return ms >= earliestMs && ms <= latestMs ? new Date(ms) : undefined;
 };
+
+/**
+ * The memory state the library computes with: a card past New needs a stability in its range
+ * and a difficulty from 1 to 10 (it throws below them, and schedules nonsense above).
+ */
+const inMemoryRange = (stored: Record<string, unknown>, state: State): boolean =>
+  state === State.New ||
+  ((stored.stability as number) >= S_MIN &&
+    (stored.stability as number) <= S_MAX &&
+    (stored.difficulty as number) >= 1 &&
+    (stored.difficulty as number) <= 10);
 
 /**
  * A stored card (its dates as JSON text) as the library needs it, or undefined when any part of
@@ -92,6 +108,7 @@ export function reviveCard(value: unknown): Card | undefined {
   ) {
     return undefined;
   }
+  if (!inMemoryRange(stored, state)) return undefined;
   const due = toDate(stored.due);
   if (!due) return undefined;
   const card = { ...stored, due, state } as Card;

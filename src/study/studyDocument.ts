@@ -40,9 +40,15 @@ export type StudyDocument = {
 
 export const emptyDocument: StudyDocument = { schema: studySchema, records: new Map() };
 
+type Read = {
+  readonly doc: StudyDocument;
+  readonly dropped: number;
+  /** The stored records that lost something, as they were stored, keyed by id. */
+  readonly damaged?: Readonly<Record<string, unknown>>;
+};
+
 export type ParseResult =
-  | { readonly kind: 'empty' | 'ok'; readonly doc: StudyDocument; readonly dropped: number }
-  | { readonly kind: 'newer'; readonly doc: StudyDocument; readonly dropped: number }
+  | ({ readonly kind: 'empty' | 'ok' | 'newer' } & Read)
   | { readonly kind: 'unreadable'; readonly doc: StudyDocument; readonly reason: string };
 
 const isDateText = (value: unknown): value is string =>
@@ -124,10 +130,10 @@ export function parseStudyDocument(text: string | null): ParseResult {
   }
   if (!isPlainObject(questions)) return unreadable('no questions');
   const records = new Map<string, StudyRecord>();
-  let dropped = 0;
+  const damaged: [string, unknown][] = [];
   for (const [id, raw] of Object.entries(questions)) {
     const { record, bad } = parseRecord(raw);
-    if (bad) dropped += 1;
+    if (bad) damaged.push([id, raw]);
     if (record) records.set(id, record);
   }
   const doc: StudyDocument = {
@@ -136,7 +142,13 @@ export function parseStudyDocument(text: string | null): ParseResult {
     settings: parseSettings(value.settings),
     rest: restOf(value, knownDocumentFields),
   };
-  return { kind: schema > studySchema ? 'newer' : 'ok', doc, dropped };
+  return {
+    kind: schema > studySchema ? 'newer' : 'ok',
+    doc,
+    dropped: damaged.length,
+    // Own properties, whatever the ids ("__proto__" included).
+    damaged: damaged.length > 0 ? Object.fromEntries(damaged) : undefined,
+  };
 }
 
 const unreadable = (reason: string): ParseResult => ({

@@ -8,6 +8,7 @@ import { appVersionText } from '@/platform/appVersion';
 import { launchLink } from '@/platform/links';
 import { contactEmail, privacyPolicyUrl } from '@/settings';
 import { strings } from '@/strings';
+import { SaveTroubleNotice } from '@/study/SaveTroubleNotice';
 import { studyActions, useProgress } from '@/study/study';
 import { fontSize, makeStyles, spacing } from '@/theme';
 import { Dialog } from '@/ui/Dialog';
@@ -83,6 +84,7 @@ export function AboutPage() {
           onPress={() => void showPrivacyOptionsForm()}
         />
       ) : null}
+      <SaveTroubleNotice />
       {progress.any ? (
         <>
           <Gap size={spacing.m} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { previewAds } from '@/ads/sdk/preview/controls';
 import { questions } from '@/data/questions';
 import { studyStore } from '@/study/study';
@@ -65,6 +66,25 @@ describe('moving through questions', () => {
     expect(record(60)?.readAt).toBeDefined();
     await act(() => previewAds.flush());
     expect(previewAds.showing()).toBe('interstitial');
+  });
+
+  it('starts every move at the new question, back to the first one included', async () => {
+    await renderApp();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'fraud');
+    await open('1- How can AI be used in fraud detection?');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    for (const [move, shown] of [
+      ['Next question', 60],
+      ['Previous question', 40],
+      ['Next question', 60],
+      ['Previous question', 40],
+    ] as const) {
+      focus.mockClear();
+      await fireEvent.press(button(move));
+      expect(screen.getByRole('header', { name: bank[shown - 1].question })).toBeOnTheScreen();
+      // Once per move, onto the new question's heading (the browser test checks the element).
+      expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
+    }
   });
 
   it('moves through the Saved list only', async () => {

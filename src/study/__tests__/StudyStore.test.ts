@@ -104,10 +104,11 @@ describe('loading the study document', () => {
   it('keeps unreadable text aside before anything overwrites it', async () => {
     const { store, items, writes } = await loaded({ [studyKey]: '{"schema":1,"quest' });
     await store.idle();
-    expect(items.get(unreadableKey)).toBe('{"schema":1,"quest');
+    expect(JSON.parse(items.get(unreadableKey)!).text).toBe('{"schema":1,"quest');
     store.update((doc) => setSaved(doc, 'q01', true));
     await store.idle();
     expect(writes.map(([key]) => key)).toEqual([unreadableKey, studyKey]);
+    expect(items.get(studyKey)).not.toContain('quest"');
   });
 
   it('writes back unknown fields and dormant ids as they came', async () => {
@@ -221,7 +222,10 @@ describe('writing the study document', () => {
     expect(memory.items.has(unreadableKey)).toBe(false);
     memory.failWrites(false);
     await store.flush();
-    expect(memory.items.get(unreadableKey)).toBe('garbage');
+    expect(JSON.parse(memory.items.get(unreadableKey)!)).toMatchObject({
+      text: 'garbage',
+      length: 7,
+    });
     // Set aside, not replaced: nothing was changed yet.
     expect(memory.items.get(studyKey)).toBe('garbage');
   });

@@ -11,7 +11,7 @@ import { useQuestionOpener } from './useQuestionOpener';
 export function HomeScreen() {
   const styles = useStyles();
   const { banner, bannerOverdue, showInterstitialAd } = useHomeScreenAds();
-  const { openQuestion, openPractice, openInterview, rowRef } =
+  const { openQuestion, openPractice, openInterview, rowRef, emptyRef } =
     useQuestionOpener(showInterstitialAd);
 
   return (
@@ -24,6 +24,7 @@ export function HomeScreen() {
         openPractice={openPractice}
         openInterview={openInterview}
         rowRef={rowRef}
+        emptyRef={emptyRef}
       />
       {/* The apps card in the list opens a link. */}
       <LinkNotice />

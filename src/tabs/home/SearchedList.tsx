@@ -27,6 +27,7 @@ export const SearchedList = memo(function SearchedList({
   openPractice,
   openInterview,
   rowRef,
+  emptyRef,
 }: SearchedListProps) {
   const home = useHomeList({ openQuestion, announce });
   const { list, openRow } = home;
@@ -60,11 +61,11 @@ export const SearchedList = memo(function SearchedList({
   const empty = useMemo(
     () =>
       emptyText === undefined ? undefined : (
-        <View testID="empty-search" style={styles.empty}>
+        <View ref={emptyRef} testID="empty-search" accessible style={styles.empty}>
           <Text style={styles.emptyText}>{emptyText}</Text>
         </View>
       ),
-    [emptyText, styles],
+    [emptyText, styles, emptyRef],
   );
 
   return (

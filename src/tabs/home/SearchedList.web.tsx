@@ -25,9 +25,12 @@ export const SearchedList = memo(function SearchedList({
   openPractice,
   openInterview,
   rowRef,
+  emptyRef,
 }: SearchedListProps) {
   const listNode = useRef<HTMLDivElement>(null);
   const emptyNode = useRef<HTMLDivElement>(null);
+  // moveFocusTo takes the browser's element as it is.
+  useLayoutEffect(() => emptyRef(emptyNode.current as unknown as Focusable), [emptyRef]);
   const spoken = useRef<HTMLDivElement>(null);
   // In state for the banner portals; in a ref for drawing, which stays one function for the
   // page's life.

@@ -2,16 +2,18 @@
 // SearchedList.web.tsx).
 import type { BannerAd } from '@/ads/sdk';
 import type { Focusable } from '@/ui/focus';
+import type { OpenQuestion } from './useHomeList';
 
 export type SearchedListProps = {
   /** The page's banner, drawn by the first banner row built. */
   banner: BannerAd | undefined;
   /** The banner is late: its rows show the apps card until it comes. */
   bannerOverdue: boolean;
-  /** Opens a question; `list` holds the bank positions shown, in order, for Previous and Next. */
-  openQuestion: (bankIndex: number, list: readonly number[]) => void;
+  openQuestion: OpenQuestion;
   openPractice: () => void;
   openInterview: () => void;
   /** Focus comes back to the row once its question closes. */
   rowRef: (bankIndex: number, node: Focusable | null) => (() => void) | undefined;
+  /** The message where the rows would be: focus goes there when a close has emptied the list. */
+  emptyRef: (node: Focusable | null) => void;
 };

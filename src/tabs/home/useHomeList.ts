@@ -19,8 +19,11 @@ import type { HomeFilter } from './studyFilter';
 import { useRecountTime } from './useRecountTime';
 
 export type HomeListOptions = {
-  /** Opens a question; `list` holds the bank positions shown, in order, for Previous and Next. */
-  openQuestion: (bankIndex: number, list: readonly number[]) => void;
+  /**
+   * Opens a question; `list` holds the bank positions shown, in order, for Previous and Next;
+   * `shownNow` gives them as they are later (the question closing).
+   */
+  openQuestion: OpenQuestion;
   /** Has the screen reader say `message`. */
   announce: (message: string) => void;
   /**
@@ -43,6 +46,12 @@ export type HomeListView = {
   /** Opens the question of a row, with the list as shown now for Previous and Next. */
   openRow: (bankIndex: number) => void;
 };
+
+export type OpenQuestion = (
+  bankIndex: number,
+  list: readonly number[],
+  shownNow: () => readonly number[],
+) => void;
 
 export function useHomeList({ openQuestion, announce, draw }: HomeListOptions): HomeListView {
   const { doc } = useStudy();
@@ -115,7 +124,10 @@ export function useHomeList({ openQuestion, announce, draw }: HomeListOptions): 
     [show],
   );
   const openRow = useCallback(
-    (bankIndex: number) => callers.current.openQuestion(bankIndex, shownPositions(latest.current)),
+    (bankIndex: number) =>
+      callers.current.openQuestion(bankIndex, shownPositions(latest.current), () =>
+        shownPositions(latest.current),
+      ),
     [],
   );
   const current = useCallback(() => latest.current, []);

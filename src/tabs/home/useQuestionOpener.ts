@@ -12,6 +12,7 @@ import {
 } from '@/navigation/fullScreenPages';
 import type { RootStackParamList } from '@/navigation/rootStack';
 import { moveFocusTo, type Focusable } from '@/ui/focus';
+import { rowToFocus } from './focusAfterClose';
 
 /** The longest row taps wait after a question page starts to close. */
 export const tapGuardMs = 1000;
@@ -37,6 +38,7 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
   }, [showInterstitialAd]);
 
   const rows = useRef(new Map<number, NonNullable<Focusable>>());
+  const empty = useRef<Focusable | null>(null);
   /** Ends the current guard: from the tap until the return has settled. */
   const endGuard = useRef<(() => void) | undefined>(undefined);
   useEffect(
@@ -51,8 +53,7 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
   const openOver = useCallback(
     (
       open: (closing: () => void) => Promise<number | undefined>,
-      focusIndex?: number,
-      focusOnClose?: () => Focusable | null,
+      focusAfter?: (lastIndex: number | undefined) => Focusable | undefined,
     ) => {
       if (endGuard.current) return;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -67,10 +68,7 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
       void open(closing).then((lastIndex) => {
         const show = showInterstitial.current;
         if (!show) return end();
-        // The row of the question the page showed last, after Previous and Next.
-        const index = lastIndex ?? focusIndex;
-        if (index !== undefined) moveFocusTo(rows.current.get(index));
-        else if (focusOnClose) moveFocusTo(focusOnClose());
+        moveFocusTo(focusAfter?.(lastIndex));
         show(end);
       });
     },
@@ -78,8 +76,17 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
   );
 
   const openQuestion = useCallback(
-    (bankIndex: number, list?: readonly number[]) =>
-      openOver((closing) => openQuestionPage(navigation, bankIndex, closing, list), bankIndex),
+    (bankIndex: number, list?: readonly number[], shownNow?: () => readonly number[]) =>
+      openOver(
+        (closing) => openQuestionPage(navigation, bankIndex, closing, list),
+        // The row of the question the page showed last (after Previous and Next), or the one
+        // that took its place; the empty list's message when none is left.
+        (lastIndex) => {
+          const closed = lastIndex ?? bankIndex;
+          const index = shownNow ? rowToFocus(closed, list, shownNow()) : closed;
+          return index === undefined ? (empty.current ?? undefined) : rows.current.get(index);
+        },
+      ),
     [navigation, openOver],
   );
 
@@ -88,8 +95,7 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
     () =>
       openOver(
         (closing) => openPracticePage(navigation, closing).then(() => undefined),
-        undefined,
-        () => practiceEntry,
+        () => practiceEntry ?? undefined,
       ),
     [navigation, openOver],
   );
@@ -108,5 +114,9 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
     };
   }, []);
 
-  return { openQuestion, openPractice, openInterview, rowRef };
+  const emptyRef = useCallback((node: Focusable | null) => {
+    empty.current = node;
+  }, []);
+
+  return { openQuestion, openPractice, openInterview, rowRef, emptyRef };
 }

@@ -129,4 +129,32 @@ describe('Home with study progress', () => {
     expect(announce.mock.calls).toEqual([['No saved questions yet.']]);
     announce.mockRestore();
   });
+
+  // The focused view's label, or its test id where it has none.
+  const nameOf = (view: unknown) => {
+    const props = (view as { props?: { accessibilityLabel?: string; testID?: string } }).props;
+    return props?.accessibilityLabel ?? props?.testID;
+  };
+
+  it.each<[string, Record<string, { saved: true }>, string]>([
+    // The new first row of Saved: the question after the one unsaved.
+    [
+      'the row that took its place',
+      { q03: { saved: true }, q09: { saved: true } },
+      `1- ${bank[8].question}, saved`,
+    ],
+    ["the empty list's message", { q03: { saved: true } }, 'empty-search'],
+  ])('focuses %s once Saved has lost the closed question', async (_name, saved, focused) => {
+    startWithProgress(saved);
+    await renderApp();
+    await fireEvent.press(button('Saved'));
+    await fireEvent.press(button(`1- ${bank[2].question}, saved`));
+    await advance(1000);
+    await fireEvent.press(button('Saved'));
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await fireEvent.press(button('Back'));
+    await advance(1000);
+    await act(async () => {});
+    expect(nameOf(focus.mock.calls.at(-1)?.[0])).toBe(focused);
+  });
 });
