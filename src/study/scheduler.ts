@@ -40,6 +40,11 @@ export function intervalsAfter(card: Card | undefined, now: Date): Record<GradeN
   return { again: next('again'), hard: next('hard'), good: next('good'), easy: next('easy') };
 }
 
+/** Past the learning steps and last recalled (Hard or better): the next gap is a day or more. */
+export function isPastLearning(card: Card): boolean {
+  return card.state === State.Review;
+}
+
 export function isDue(card: Card, now: Date): boolean {
   return card.due.getTime() <= now.getTime();
 }

@@ -58,7 +58,6 @@ describe('the practice page', () => {
     // Saved new questions come first.
     expect(screen.getByText(bank[1].question)).toBeOnTheScreen();
     expect(record('q07')!.card!.reps).toBe(before!.card!.reps + 1);
-    expect(record('q07')!.mark).toBe('known');
     expect(record('q02')?.card).toBeUndefined();
 
     // Undo brings the card back exactly, answer showing, once.
@@ -109,6 +108,7 @@ describe('the practice page', () => {
     expect(screen.getByText(bank[8].question)).toBeOnTheScreen();
     await fireEvent.press(button('Show answer'));
     await fireEvent.press(button('Again'));
-    expect(record('q09')).toEqual({ saved: true, mark: 'learning' });
+    // The pass leaves the record as it was.
+    expect(record('q09')).toEqual({ saved: true });
   });
 });

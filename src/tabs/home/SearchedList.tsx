@@ -70,14 +70,12 @@ export const SearchedList = memo(function SearchedList({
     <PageBanner.Provider value={pageBanner}>
       <View style={column.style}>
         <Field label={strings.home.search} value={list.text} onChangeText={home.onChangeText} />
-        {home.studyBar ? (
-          <StudyBar
-            filter={home.filter}
-            onFilter={home.onFilter}
-            progress={home.progress}
-            onPractice={openPractice}
-          />
-        ) : null}
+        <StudyBar
+          filter={home.filter}
+          onFilter={home.onFilter}
+          progress={home.progress}
+          onPractice={openPractice}
+        />
       </View>
       <ListOfItems
         items={items}
