@@ -82,7 +82,7 @@ function Chip(props: { label: string; icon: 'star' | 'school'; on: boolean; onPr
       accessibilityState={{ selected: props.on }}
       {...pressedProp(props.on)}
       onPress={props.onPress}
-      slop={chipSlop}
+      slop={borderedChipSlop}
       ringRadius={20}
       style={[styles.chip, props.on && styles.chipOn]}
     >
@@ -97,6 +97,8 @@ const pressedProp = (on: boolean): object => (Platform.OS === 'web' ? { 'aria-pr
 
 /** Chips draw 40 high; their touch area is 48. */
 const chipSlop = touchSlop(48, 40);
+/** The browser's slop starts inside the 1-wide border. */
+const borderedChipSlop = touchSlop(48, 38);
 
 const useStyles = makeStyles((p) => ({
   bar: { paddingHorizontal: spacing.m, paddingBottom: spacing.xs },
