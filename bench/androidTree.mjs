@@ -142,16 +142,22 @@ export async function measureAndroidTree({
       rendersRow(
         `Android tree, renders per grade, mean of ${r.grades.length}`,
         r.grades,
-        'least: the practice page, Home’s list and the graded question’s row beneath it',
+        'least: the practice page and Home’s list (a first Good ticks no row)',
         rendersTarget,
       ),
       rendersRow(
         `Android tree, renders per grade with a relearn queue, mean of ${r.relearns.length}`,
         r.relearns,
-        'least: the practice page and Home’s list, and the row for a Good that ticks it',
+        'least: the practice page and Home’s list (a miss or a step in learning ticks no row)',
         rendersTarget,
       ),
       timeRow('Android tree, Profiler render time per grade', r.grades, true),
+      rendersRow(
+        `Android tree, renders per return to the foreground a day later, mean of ${r.returns.length}`,
+        r.returns,
+        'least: Home’s list, whose study bar counts again',
+        rendersTarget,
+      ),
       storeRow(`Study store, load of ${r.storeRecords} records`, r.storeLoads, r.storeBytes),
       storeRow(`Study store, save of ${r.storeRecords} records`, r.storeSaves, r.storeBytes),
     ];
@@ -161,7 +167,8 @@ export async function measureAndroidTree({
       `${r.tabs.length} tab changes and ${r.opens.length} question openings, each with the 1000 ms ` +
       `after it; ${r.saves.length} Save toggles on question 1, then a practice session of ` +
       `${r.grades.length} new questions (Show answer, Good), then ${r.relearns.length / 2} more ` +
-      `(Learn 5 more today), each graded Again and Good on its return in the same session. Study store: a document with all ` +
+      `(Learn 5 more today), each graded Again and Good on its return in the same session, then ` +
+      `${r.returns.length} returns to the foreground, each a day after the last. Study store: a document with all ` +
       `${r.storeRecords} questions saved, read and graded, loaded from an in-memory storage (parse, ` +
       `per-record checks, card dates revived) and written to text, under Node in Jest, not Hermes. A part (a list row, the search field, the list, a tab, a page, the shell) counts ` +
       `once per commit when it mounts, unmounts or any component in it renders (React's ` +

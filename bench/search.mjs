@@ -108,10 +108,24 @@ async function typeAndDelete(page) {
 function seedProgress() {
   if (window !== window.top) return;
   const questions = {};
+  // Known: recalled a day apart, past the learning steps (the scheduler's Review state).
+  const day = 86_400_000;
+  const card = {
+    due: new Date(Date.now() + 10 * day).toISOString(),
+    last_review: new Date(Date.now() - day).toISOString(),
+    stability: 11,
+    difficulty: 5,
+    elapsed_days: 1,
+    scheduled_days: 11,
+    learning_steps: 0,
+    reps: 2,
+    lapses: 0,
+    state: 2,
+  };
   for (let n = 2; n <= 62; n += 1) {
     const record = {};
     if (n % 2 === 0) record.saved = true;
-    if (n % 3 === 0) record.mark = 'known';
+    if (n % 3 === 0) record.card = card;
     if (Object.keys(record).length > 0) questions[`q${String(n).padStart(2, '0')}`] = record;
   }
   localStorage.setItem('study', JSON.stringify({ schema: 1, questions }));
@@ -244,7 +258,7 @@ export async function measureSearch({ browser, urls, log }) {
       ),
     ],
     notes:
-      `Search: "${searchWord}" typed ` +
+      `Search: "${searchWord}" typed, Home's study bar shown from the start, ` +
       `and deleted ${searchRounds} times on each page, both open and taking turns, ` +
       `${app.n} keystrokes ` +
       `(${app.changed} changed the app's list); each from keydown (capture) to the ` +

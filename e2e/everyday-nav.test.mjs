@@ -69,6 +69,8 @@ describe('the question page', () => {
       await row.waitFor();
       await page.mouse.move(180, 500);
       await page.mouse.wheel(0, 500);
+      // The row whole in view, so that focus coming back to it scrolls nothing.
+      await row.scrollIntoViewIfNeeded();
       const scrolled = await settled(() => listScrollTop(page));
       assert.ok(scrolled > 0, `the list scrolled (to ${scrolled})`);
       const rowText = await row.innerText();
@@ -233,9 +235,11 @@ describe('the search field', () => {
       `No questions match “\u2068${long.slice(0, 40)}…\u2069”.`,
     );
     assert.equal(await rows.count(), 0);
-    // Where the list would be: under the field, inside the list's frame.
+    // Where the list would be: under the field and the study bar, inside the list's frame.
+    const bar = await page.getByTestId('practice-entry').boundingBox();
     const [field, shown] = [await search.boundingBox(), await message.boundingBox()];
-    assert.ok(shown.y > field.y + field.height && shown.y < field.y + field.height + 40);
+    assert.ok(bar.y > field.y + field.height);
+    assert.ok(shown.y > bar.y + bar.height && shown.y < bar.y + bar.height + 60);
     // Heard when the result first came up empty, not on every later keystroke: once it is heard,
     // a second's room for a repeat that must not come.
     await page.waitForFunction(() => window.__heard.length > 0);

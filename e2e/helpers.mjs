@@ -237,9 +237,9 @@ export async function eventually(check, { timeout = 15_000, interval = 100 } = {
 
 /**
  * For `openApp({ init })`, run in the page: doubles every text's size the way a 200 % system
- * font would; icons keep their size, as they do on Android.
+ * font would; icons keep their size, as they do on Android. Another size: `fontsAt(1.3)`.
  */
-export function doubleFonts() {
+export function doubleFonts(factor = 2) {
   const done = new WeakSet();
   const grow = () => {
     for (const el of document.querySelectorAll(/** @type {'div'} */ ('div, span, input'))) {
@@ -251,11 +251,14 @@ export function doubleFonts() {
       const style = getComputedStyle(el);
       if (/material/i.test(style.fontFamily)) continue;
       done.add(el);
-      el.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
+      el.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
       if (style.lineHeight !== 'normal')
-        el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
+        el.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;
     }
   };
   new MutationObserver(grow).observe(document, { childList: true, subtree: true });
   addEventListener('DOMContentLoaded', grow);
 }
+
+/** The script for `openApp({ init })` that scales every text by `factor`. */
+export const fontsAt = (factor) => `(${doubleFonts})(${Number(factor)})`;

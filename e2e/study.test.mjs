@@ -69,7 +69,7 @@ describe('studying in the browser', () => {
 
   it('practises with the answer hidden until asked, and keeps the grade over a reload', async () => {
     const { page, errors, context } = await openHome();
-    // Saving a question is studying: the way into practice appears.
+    // A saved question comes first among the new ones.
     await button(page, `1- ${first.question}`).click();
     await button(page, 'Save question').click();
     await back(page);
@@ -84,10 +84,11 @@ describe('studying in the browser', () => {
     await reload(page);
     const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('study')));
     assert.equal(stored.schema, 1);
-    assert.equal(stored.questions[first.id].mark, 'known');
+    // One Good is a learning step (10 minutes): not known yet.
+    assert.equal(stored.questions[first.id].card.state, 1);
     assert.equal(stored.questions[first.id].card.reps, 1);
     assert.equal(stored.questions[first.id].saved, true);
-    await page.getByText('Known 1 of 62 · Read 1', { exact: true }).waitFor();
+    await page.getByText('4 new today · Known 0 of 62 · Read 1', { exact: true }).waitFor();
     // Graded today: one new question fewer in the next session.
     await page.getByRole('button', { name: /^Practice/ }).click();
     await page.getByText('1 of 4', { exact: true }).waitFor();
@@ -129,8 +130,8 @@ describe('studying in the browser', () => {
         localStorage.setItem('study', '{"schema":1,"questions":{"q01":');
       }
     });
-    assert.equal(await button(page, 'Saved').count(), 0);
     await button(page, `1- ${first.question}`).waitFor();
+    await page.getByText('5 new today · Known 0 of 62 · Read 0', { exact: true }).waitFor();
     // Kept as a copy that says how long the text was and holds it (here whole).
     const copy = JSON.parse(await page.evaluate(() => localStorage.getItem('study.unreadable')));
     assert.equal(copy.text, '{"schema":1,"questions":{"q01":');

@@ -205,13 +205,13 @@ it('measures the Android tree', async () => {
     const show = screen.getByRole('button', { name: 'Show answer' });
     answers.push(await measure(2, () => fireEvent.press(show), settle));
     const good = screen.getByRole('button', { name: /^Good/ });
-    grades.push(await measure(3, () => fireEvent.press(good), 300));
+    grades.push(await measure(2, () => fireEvent.press(good), 300));
   }
   if (grades.length === 0) throw new Error('no practice session');
 
   // Five more new ones, each missed once (Again: it comes back after the others, the queue
   // grows) and then recalled on its return (Good: it leaves the queue, its row gains its tick).
-  // A miss changes no row's mark: its least is the page and Home's list.
+  // Neither a miss nor a step still in learning ticks a row: the least is the page and Home's list.
   const relearns: Sample[] = [];
   await fireEvent.press(screen.getByRole('button', { name: 'Learn 5 more today' }));
   await advance(1000);
@@ -220,9 +220,38 @@ it('measures the Android tree', async () => {
     await advance(settle);
     const returning = relearns.length >= 5;
     const grade = screen.getByRole('button', { name: returning ? /^Good/ : /^Again/ });
-    relearns.push(await measure(returning ? 3 : 2, () => fireEvent.press(grade), 300));
+    relearns.push(await measure(2, () => fireEvent.press(grade), 300));
   }
   if (relearns.length !== 10) throw new Error(`relearn session of ${relearns.length} grades`);
+
+  // Home's recount when the app comes back a day later, the practised questions due by then: the
+  // list (its study bar counts again) and nothing else. A first return shows the app-open ad,
+  // whose next one then stays pending: the measured returns show none.
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await advance(1000);
+  await act(async () => {});
+  await advance(1000);
+  const away = async () => {
+    await act(async () => {
+      previewAds.setAppState('background');
+      jest.setSystemTime(Date.now() + 86_400_000);
+    });
+    await advance(1000);
+  };
+  await away();
+  await act(() => previewAds.setAppState('foreground'));
+  await advance(1000);
+  if (previewAds.showing()) await act(() => previewAds.dismiss());
+  await advance(1000);
+  const returns: Sample[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    await away();
+    returns.push(await measure(1, () => act(() => previewAds.setAppState('foreground')), 1000));
+    if (previewAds.showing()) throw new Error('an ad covered the return');
+  }
+  if (!screen.queryByRole('button', { name: /^Practice · \d+ due/ })) {
+    throw new Error('no recount on return');
+  }
 
   // The study store with a record for every question of the bank: read (parse, check, revive the
   // cards' dates) and written (the whole document to text), each timed alone.
@@ -265,6 +294,7 @@ it('measures the Android tree', async () => {
     answers,
     grades,
     relearns,
+    returns,
   };
   if (out) writeFileSync(out, JSON.stringify(result));
   else console.log(JSON.stringify(result));

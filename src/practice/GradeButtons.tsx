@@ -18,7 +18,7 @@ const gradeWidth = 64;
 
 type Props = {
   card: Card | undefined;
-  /** Off in a pass that leaves the schedule: the grades then move only the user's mark. */
+  /** Off in a pass that leaves the schedule: the grades then move nothing but when it was practised. */
   withIntervals: boolean;
   onGrade: (grade: GradeName) => void;
 };

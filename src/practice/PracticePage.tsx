@@ -17,7 +17,7 @@ import type { RootScreenProps } from '@/navigation/rootStack';
 import { now } from '@/platform/clock';
 import { strings } from '@/strings';
 import { currentCard, knownCount, practisedCount } from '@/study/PracticeSession';
-import { nextDue } from '@/study/progress';
+import { isKnown, nextDue } from '@/study/progress';
 import type { GradeName } from '@/study/scheduler';
 import { passPools, scheduledSession, settingsOf, type PassPool } from '@/study/sessionPlans';
 import { studyRecord, studyStore } from '@/study/study';
@@ -131,7 +131,10 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
           summary={
             given === 0
               ? undefined
-              : { practised: practisedCount(session), known: knownCount(session) }
+              : {
+                  practised: practisedCount(session),
+                  known: knownCount(session, (id) => isKnown(studyRecord(id))),
+                }
           }
           outlook={outlook}
           now={at}

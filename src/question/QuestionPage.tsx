@@ -20,6 +20,7 @@ import { Tappable } from '@/ui/Tappable';
 import { SaveButton } from './SaveButton';
 import { shareQuestion } from './shareQuestion';
 import { StepControls } from './StepControls';
+import { StudyActions } from './StudyActions';
 
 const margin = spacing.m;
 
@@ -69,7 +70,11 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
   const actions = useMemo(
     () => (
       <>
-        <SaveButton saved={saved} onChange={(value) => studyActions.setSaved(question.id, value)} />
+        <SaveButton
+          saved={saved}
+          onChange={(value) => studyActions.setSaved(question.id, value)}
+          notify={showNotice}
+        />
         <Tappable
           accessibilityRole="button"
           accessibilityLabel={strings.question.share}
@@ -106,9 +111,10 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
         </Text>
         <AnswerText text={question.answer} style={styles.answer} />
         <KeyPoints key={question.id} points={question.keyPoints} />
+        <StudyActions id={question.id} notify={showNotice} />
       </>
     ),
-    [question, styles],
+    [question, styles, showNotice],
   );
 
   return (

@@ -44,7 +44,9 @@ export const en = {
     toLearn: 'To learn',
     practice: 'Practice',
     practiceDue: (due: number) => `Practice · ${due} due`,
+    practiceNew: (fresh: number) => `Practice · ${fresh} new`,
     summary: {
+      fresh: (fresh: number) => `${fresh} new today`,
       known: (known: number, total: number) => `Known ${known} of ${total}`,
       read: (read: number) => `Read ${read}`,
       due: (due: number) => `Due ${due}`,
@@ -66,6 +68,16 @@ export const en = {
     share: 'Share',
     save: 'Save question',
     saved: 'Saved',
+    /** The star's visible label. */
+    saveLabel: 'Save',
+    savedLabel: 'Saved',
+    savedNotice: 'Saved. Find it under Saved on Home.',
+    unsavedNotice: 'Removed from Saved.',
+    markKnown: 'Mark as known',
+    forget: 'Forget this one',
+    markedKnown: (interval: string) => `Marked as known. It comes back in ${interval} to check.`,
+    forgotten: 'Forgotten. It comes back as a new question.',
+    knownNow: 'Known',
     copied: 'Copied to clipboard',
     shareUnavailable: 'Sharing is not available here',
     previous: 'Previous',
@@ -187,11 +199,21 @@ export const en = {
     read: (read: number) => `Read: ${read}`,
     saved: (saved: number) => `Saved: ${saved}`,
     due: (due: number) => `Due now: ${due}`,
+    reviewsWeek: (reviews: number) => `Reviews in the last 7 days: ${reviews}`,
+    reviewsWeekMeans: 'Every grade you gave in practice.',
+    firstTry: (recalled: number, asked: number) =>
+      asked === 0
+        ? 'Recalled at first try: none asked yet'
+        : `Recalled at first try: ${recalled} of ${asked}`,
+    firstTryMeans:
+      'Questions asked again after a day or more, and recalled (Hard, Good or Easy) the first time.',
+    resetKeepLog: 'Reset, keep history',
     resetProgress: 'Reset progress',
     resetTitle: 'Reset progress?',
     resetWarning:
       'This removes your saved questions, the questions marked known, what you have read and ' +
-      'your practice schedule. It cannot be undone.',
+      'your practice schedule. It cannot be undone. Your review history goes too, unless you ' +
+      'keep it.',
     reset: 'Reset',
   },
   study: {

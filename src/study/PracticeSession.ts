@@ -60,10 +60,9 @@ export const currentCard = (session: PracticeSession): SessionCard | undefined =
 export const isDone = (session: PracticeSession): boolean =>
   session.position >= session.queue.length;
 
-/** Graded good or easy in this session, each question once, by its last grade. */
-export function knownCount(session: PracticeSession): number {
-  const last = new Map(session.given.map((g) => [g.id, g.grade]));
-  return [...last.values()].filter((g) => g === 'good' || g === 'easy').length;
+/** The session's questions, each once, that are known now (as Home and About count it). */
+export function knownCount(session: PracticeSession, isKnown: (id: string) => boolean): number {
+  return [...new Set(session.given.map((g) => g.id))].filter(isKnown).length;
 }
 
 /** Questions practised in this session, each once however often it came. */

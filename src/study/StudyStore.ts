@@ -137,6 +137,18 @@ export class StudyStore implements ReadableStore<StudySnapshot> {
   }
 
   /**
+   * Takes `doc`, what another instance stored merged with ours (a second browser tab). It is
+   * written only when it holds more than the stored text.
+   */
+  adopt(doc: StudyDocument, holdsMore: boolean): void {
+    if (!this.ready || this.keepStored) return;
+    this.state.set({ doc });
+    if (!holdsMore) return;
+    this.version += 1;
+    void this.write();
+  }
+
+  /**
    * Writes what a failed write left unsaved, unreadable text still to be set aside included
    * (the app going to the background).
    */

@@ -15,7 +15,10 @@ export function markRead(doc: StudyDocument, id: string, now: Date): StudyDocume
   return withRecord(doc, id, { ...recordOf(doc, id), readAt: now.toISOString() });
 }
 
-/** A grade: the user's mark always; the card too when the session moves the schedule. */
+/**
+ * A grade moves the card when the session moves the schedule; a pass that does not changes
+ * nothing. Known follows from the card alone (progress.ts), so a pass cannot make it so.
+ */
 export function applyGrade(
   doc: StudyDocument,
   id: string,
@@ -24,16 +27,28 @@ export function applyGrade(
   movesSchedule: boolean,
 ): StudyDocument {
   const record = recordOf(doc, id);
-  const mark = grade === 'good' || grade === 'easy' ? 'known' : 'learning';
-  // A pass records when it was made, so that the next pass takes others first.
-  if (!movesSchedule)
-    return withRecord(doc, id, { ...record, mark, practisedAt: now.toISOString() });
+  // A pass records when it was made, so that the next pass takes others first; nothing else.
+  if (!movesSchedule) return withRecord(doc, id, { ...record, practisedAt: now.toISOString() });
   return withRecord(doc, id, {
     ...record,
-    mark,
     card: gradeCard(record.card, grade, now),
     startedAt: record.startedAt ?? now.toISOString(),
   });
+}
+
+/**
+ * What the user says they know already: the scheduler's Easy, so that the question leaves the
+ * learning steps and comes back once, days later, to check.
+ */
+export function markKnown(doc: StudyDocument, id: string, now: Date): StudyDocument {
+  return applyGrade(doc, id, 'easy', now, true);
+}
+
+/** Starts a question over: new again, its schedule gone. Saved and read stay. */
+export function forget(doc: StudyDocument, id: string): StudyDocument {
+  const { card, mark, startedAt, ...record } = recordOf(doc, id);
+  if (card === undefined && mark === undefined && startedAt === undefined) return doc;
+  return withRecord(doc, id, record);
 }
 
 /** Everything the user did, dormant records included; what else the document holds stays. */

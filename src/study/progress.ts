@@ -2,8 +2,9 @@
 // time.
 import type { Question } from '@/data/Question';
 import { strings } from '@/strings';
-import { isDue } from './scheduler';
-import type { StudyDocument } from './studyDocument';
+import { isDue, isPastLearning } from './scheduler';
+import { scheduledSession } from './sessionPlans';
+import type { StudyDocument, StudyRecord } from './studyDocument';
 
 export type Progress = {
   readonly total: number;
@@ -11,14 +12,20 @@ export type Progress = {
   readonly read: number;
   readonly saved: number;
   readonly due: number;
+  /** New questions the next practice brings in. */
+  readonly fresh: number;
   /** The user has done anything at all with a question of the bank, reading included. */
   readonly any: boolean;
-  /**
-   * The user has studied: saved, marked or practised a question. Reading alone is not enough
-   * for Home to grow its study controls, which would move the list under the reader.
-   */
-  readonly studied: boolean;
 };
+
+/**
+ * Known: recalled at a spacing of a day or more. The card is past its learning steps and its last
+ * grade was Hard or better (an Again sends it back to relearning). One first look, however
+ * good, is not enough; "Mark as known" gets there by the scheduler's Easy.
+ */
+export function isKnown(record: StudyRecord | undefined): boolean {
+  return record?.card !== undefined && isPastLearning(record.card);
+}
 
 export function progressOf(bank: readonly Question[], doc: StudyDocument, now: Date): Progress {
   let known = 0;
@@ -26,26 +33,51 @@ export function progressOf(bank: readonly Question[], doc: StudyDocument, now: D
   let saved = 0;
   let due = 0;
   let any = false;
-  let studied = false;
   for (const { id } of bank) {
     const record = doc.records.get(id);
     if (!record) continue;
     any = true;
-    if (record.saved || record.mark !== undefined || record.card) studied = true;
-    if (record.mark === 'known') known += 1;
+    if (isKnown(record)) known += 1;
     if (record.readAt !== undefined) read += 1;
     if (record.saved) saved += 1;
     if (record.card && isDue(record.card, now)) due += 1;
   }
-  return { total: bank.length, known, read, saved, due, any, studied };
+  const fresh = scheduledSession(bank, doc, now).ids.filter(
+    (id) => doc.records.get(id)?.card === undefined,
+  ).length;
+  return { total: bank.length, known, read, saved, due, fresh, any };
 }
 
-/** "Known 12 of 62 · Read 30 · Due 5". */
+/** "Known 12 of 62 · Read 30 · Due 5", or "5 new today · Known 0 of 62 · Read 0". */
 export function progressSummary(progress: Progress): string {
   const { summary } = strings.home;
   const parts = [summary.known(progress.known, progress.total), summary.read(progress.read)];
   if (progress.due > 0) parts.push(summary.due(progress.due));
+  else if (progress.fresh > 0) parts.unshift(summary.fresh(progress.fresh));
   return parts.join(summary.separator);
+}
+
+/** What the way into practice says: what is due, else the new ones waiting. */
+export function practiceEntry(progress: Progress): { label: string; badge?: string } {
+  if (progress.due > 0)
+    return { label: strings.home.practiceDue(progress.due), badge: `${progress.due}` };
+  if (progress.fresh > 0)
+    return { label: strings.home.practiceNew(progress.fresh), badge: `${progress.fresh}` };
+  return { label: strings.home.practice };
+}
+
+/** The first moment after `now` at which a question of the bank falls due, if any. */
+export function nextDueAfter(
+  bank: readonly Question[],
+  doc: StudyDocument,
+  now: number,
+): number | undefined {
+  let next: number | undefined;
+  for (const { id } of bank) {
+    const due = doc.records.get(id)?.card?.due.getTime();
+    if (due !== undefined && due > now && (next === undefined || due < next)) next = due;
+  }
+  return next;
 }
 
 /** When the next question of the bank comes back, if any is scheduled. */

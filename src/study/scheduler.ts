@@ -52,6 +52,11 @@ export const inLearning = (card: Card | undefined): boolean =>
   card.state === State.Learning ||
   card.state === State.Relearning;
 
+/** Past the learning steps and last recalled (Hard or better): the next gap is a day or more. */
+export function isPastLearning(card: Card): boolean {
+  return card.state === State.Review;
+}
+
 export function isDue(card: Card, now: Date): boolean {
   return card.due.getTime() <= now.getTime();
 }

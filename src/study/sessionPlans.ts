@@ -6,7 +6,14 @@
 // new ones pause. A clock moved back never hands out a day again: whatever was started or
 // reviewed at a time later than now counts as today's.
 import type { Question } from '@/data/Question';
-import { inLearning, isDue, recallOf, type Card, type GradeName } from './scheduler';
+import {
+  inLearning,
+  isDue,
+  isPastLearning,
+  recallOf,
+  type Card,
+  type GradeName,
+} from './scheduler';
 import type { StudyDocument, StudyRecord } from './studyDocument';
 import { defaultSettings, moreNewStep, type StudySettings } from './studySettings';
 
@@ -113,7 +120,8 @@ export type PassPool = 'saved' | 'toLearn' | 'all';
 
 const inPool: Record<PassPool, (record: StudyRecord | undefined) => boolean> = {
   saved: (record) => record?.saved === true,
-  toLearn: (record) => record?.mark !== 'known',
+  // Known as Home counts it (progress.ts's isKnown, which imports this module).
+  toLearn: (record) => !(record?.card && isPastLearning(record.card)),
   all: () => true,
 };
 

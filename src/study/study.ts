@@ -2,14 +2,17 @@
 import { AppState } from 'react-native';
 import { questions } from '@/data/questions';
 import { log } from '@/log';
-import { now } from '@/platform/clock';
+import { now, nowMs } from '@/platform/clock';
 import { onStoresReset, useStore } from '@/platform/externalStore';
 import { storage } from '@/platform/storage';
-import { applyGrade, markRead, resetProgress, setSaved } from './changes';
+import { applyGrade, forget, markKnown, markRead, resetProgress, setSaved } from './changes';
+import { listenAcrossTabs } from './crossTab';
+import { stampChanged } from './crossTabMerge';
 import { progressOf, type Progress } from './progress';
+import { reviewEntryOf, reviewLog } from './reviewLog';
 import type { GradeName } from './scheduler';
 import { studyDay } from './sessionPlans';
-import { withRecord, type StudyRecord } from './studyDocument';
+import { withRecord, type StudyDocument, type StudyRecord } from './studyDocument';
 import { withMoreNew, withNewPerDay } from './studySettings';
 import { StudyStore, type StudySnapshot } from './StudyStore';
 
@@ -34,10 +37,12 @@ export function studyStore(): StudyStore {
 /** Starts reading the stored progress, and writes what is unsaved whenever the app leaves. */
 export function startStudy(): void {
   void store.load();
+  void reviewLog().load();
   if (started) return;
   started = true;
+  listenAcrossTabs(store, reviewLog());
   AppState.addEventListener('change', (status) => {
-    if (status !== 'active') void store.flush();
+    if (status !== 'active') void Promise.all([store.flush(), reviewLog().flush()]);
   });
 }
 
@@ -78,6 +83,11 @@ export function useSaved(id: string): boolean {
   return useStore(store, ({ doc }) => doc.records.get(id)?.saved === true);
 }
 
+/** The record of `id`; redraws only when it changes. */
+export function useStudyRecord(id: string): StudyRecord | undefined {
+  return useStore(store, ({ doc }) => doc.records.get(id));
+}
+
 export function useProgress(): Progress {
   const { doc } = useStudy();
   return progressOf(questions(), doc, now());
@@ -88,28 +98,49 @@ export function studyRecord(id: string): StudyRecord | undefined {
   return store.getSnapshot().doc.records.get(id);
 }
 
+/** One change of the document, each record it touches stamped with the time (tabs merge by it). */
+function change(apply: (doc: StudyDocument) => StudyDocument): void {
+  store.update((doc) => stampChanged(doc, apply(doc), nowMs()));
+}
+
 /** What the screens do; each is one change of the document, written once. */
 export const studyActions = {
   setSaved(id: string, saved: boolean): void {
-    store.update((doc) => setSaved(doc, id, saved));
+    change((doc) => setSaved(doc, id, saved));
   },
   markRead(id: string): void {
-    store.update((doc) => markRead(doc, id, now()));
+    change((doc) => markRead(doc, id, now()));
   },
+  /** The one place a grade is kept: the card, and the review log's entry. */
   grade(id: string, grade: GradeName, movesSchedule: boolean): void {
-    store.update((doc) => applyGrade(doc, id, grade, now(), movesSchedule));
+    const at = now();
+    const before = studyRecord(id);
+    change((doc) => applyGrade(doc, id, grade, at, movesSchedule));
+    const after = movesSchedule ? studyRecord(id) : undefined;
+    reviewLog().append(reviewEntryOf(id, grade, at, before?.card, after?.card));
   },
+  /** Undo of the last grade of `id`: its record as it was, and the grade off the log. */
   restore(id: string, record: StudyRecord | undefined): void {
+    // Exactly as it was, its time included: another tab's merge takes it as this tab's change.
     store.update((doc) => withRecord(doc, id, record));
+    reviewLog().retract(id);
   },
   setNewPerDay(newPerDay: number): void {
-    store.update((doc) => withNewPerDay(doc, newPerDay));
+    change((doc) => withNewPerDay(doc, newPerDay));
   },
   /** "Learn 5 more today". */
   learnMoreToday(): void {
-    store.update((doc) => withMoreNew(doc, studyDay(now())));
+    change((doc) => withMoreNew(doc, studyDay(now())));
   },
-  reset(): void {
-    store.update(resetProgress);
+  markKnown(id: string): void {
+    change((doc) => markKnown(doc, id, now()));
+  },
+  forget(id: string): void {
+    change((doc) => forget(doc, id));
+  },
+  /** Everything the user did; the review log too unless they keep it. */
+  reset({ keepLog = false }: { keepLog?: boolean } = {}): void {
+    change(resetProgress);
+    if (!keepLog) reviewLog().clear();
   },
 };

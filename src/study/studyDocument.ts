@@ -27,6 +27,8 @@ export type StudyRecord = {
   readonly practisedAt?: string;
   /** The scheduler's card, dates revived. */
   readonly card?: Card;
+  /** When the record last changed (ms): two preview tabs' changes merge by it. */
+  readonly updatedAt?: number;
   /** Fields this version does not know, written back as they came. */
   readonly rest?: Readonly<Record<string, unknown>>;
 };
@@ -75,6 +77,11 @@ const recordFields: {
   startedAt: { read: (v) => (isDateText(v) ? v : undefined), holds: (v) => v !== undefined },
   practisedAt: { read: (v) => (isDateText(v) ? v : undefined), holds: (v) => v !== undefined },
   card: { read: reviveCard, holds: (v) => v !== undefined },
+  updatedAt: {
+    read: (v) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : undefined),
+    // A time alone is no progress.
+    holds: () => false,
+  },
 };
 
 const recordFieldNames = Object.keys(recordFields) as (keyof KnownFields)[];

@@ -8,6 +8,7 @@ import { appVersionText } from '@/platform/appVersion';
 import { launchLink } from '@/platform/links';
 import { contactEmail, privacyPolicyUrl } from '@/settings';
 import { strings } from '@/strings';
+import { useReviewEntries } from '@/study/reviewLog';
 import { SaveTroubleNotice } from '@/study/SaveTroubleNotice';
 import { studyActions, useProgress } from '@/study/study';
 import { fontSize, makeStyles, spacing } from '@/theme';
@@ -15,6 +16,7 @@ import { Dialog } from '@/ui/Dialog';
 import { useReadingColumn } from '@/ui/readingColumn';
 import { Gap, SidePage } from '@/ui/SidePage';
 import { Tappable } from '@/ui/Tappable';
+import { ReviewFigures } from './ReviewFigures';
 
 // Fire and forget, like every outside link: a failed launch surfaces as an unhandled rejection
 // (and as the page's notice).
@@ -27,6 +29,7 @@ export function AboutPage() {
   const { privacyOptionsRequired } = useConsentState();
   const progress = useProgress();
   const [confirming, setConfirming] = useState(false);
+  const hasLog = useReviewEntries().length > 0;
   const versionText = appVersionText();
   return (
     <SidePage
@@ -36,16 +39,7 @@ export function AboutPage() {
           visible={confirming}
           title={strings.about.resetTitle}
           content={strings.about.resetWarning}
-          actions={[
-            { label: strings.common.cancel, onPress: () => setConfirming(false) },
-            {
-              label: strings.about.reset,
-              onPress: () => {
-                setConfirming(false);
-                studyActions.reset();
-              },
-            },
-          ]}
+          actions={resetChoices(hasLog, () => setConfirming(false))}
           // Back or a tap outside is no answer: nothing is reset.
           onDismiss={() => setConfirming(false)}
         />
@@ -85,7 +79,7 @@ export function AboutPage() {
         />
       ) : null}
       <SaveTroubleNotice />
-      {progress.any ? (
+      {progress.any || hasLog ? (
         <>
           <Gap size={spacing.m} />
           <Text accessibilityRole="header" style={styles.subheading}>
@@ -96,6 +90,7 @@ export function AboutPage() {
           <Text style={styles.text}>{strings.about.read(progress.read)}</Text>
           <Text style={styles.text}>{strings.about.saved(progress.saved)}</Text>
           <Text style={styles.text}>{strings.about.due(progress.due)}</Text>
+          <ReviewFigures />
           <Control
             role="button"
             label={strings.about.resetProgress}
@@ -111,6 +106,19 @@ export function AboutPage() {
       />
     </SidePage>
   );
+}
+
+/** Cancel, Reset (everything), and keeping the review history where there is one. */
+function resetChoices(hasLog: boolean, close: () => void) {
+  const reset = (keepLog: boolean) => () => {
+    close();
+    studyActions.reset({ keepLog });
+  };
+  return [
+    { label: strings.common.cancel, onPress: close },
+    ...(hasLog ? [{ label: strings.about.resetKeepLog, onPress: reset(true) }] : []),
+    { label: strings.about.reset, onPress: reset(false) },
+  ];
 }
 
 function Control(props: { role: 'link' | 'button'; label: string; onPress: () => void }) {

@@ -1,4 +1,5 @@
 // Test helper: a run whose stored progress has been read as `doc`.
+import { gradeCard } from '@/study/scheduler';
 import { studyStore } from '@/study/study';
 import {
   emptyDocument,
@@ -16,3 +17,8 @@ export function startWithProgress(records: Record<string, StudyRecord>): StudySt
   store.update(() => doc);
   return store;
 }
+
+/** A record the user knows: recalled once at a spacing of days (the scheduler's Review state). */
+export const knownRecord: StudyRecord = {
+  card: gradeCard(undefined, 'easy', new Date('2026-01-05T09:00:00Z')),
+};

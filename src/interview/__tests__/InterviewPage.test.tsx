@@ -102,11 +102,11 @@ describe('the mock interview', () => {
     expect(record(first.id)?.card).toBeUndefined();
     await fireEvent.press(screen.getAllByRole('button', { name: /^Good/ })[0]);
     expect(record(first.id)?.card?.reps).toBe(1);
-    expect(record(first.id)?.mark).toBe('known');
-    // Another grade replaces it: still one review.
+    const afterGood = record(first.id)!.card!.due.getTime();
+    // Another grade replaces it: still one review, now Again's sooner step.
     await fireEvent.press(screen.getAllByRole('button', { name: /^Again/ })[0]);
     expect(record(first.id)?.card?.reps).toBe(1);
-    expect(record(first.id)?.mark).toBe('learning');
+    expect(record(first.id)!.card!.due.getTime()).toBeLessThan(afterGood);
 
     // Closing the debrief offers the interstitial, once.
     await fireEvent.press(button('Back'));

@@ -80,7 +80,6 @@ describe('the practice page', () => {
     // Saved new questions come first.
     expect(screen.getByText(bank[1].question)).toBeOnTheScreen();
     expect(record('q07')!.card!.reps).toBe(before!.card!.reps + 1);
-    expect(record('q07')!.mark).toBe('known');
     expect(record('q02')?.card).toBeUndefined();
 
     // Undo brings the card back exactly, answer showing; a double tap takes back one grade.
@@ -183,10 +182,11 @@ describe('the practice page', () => {
     expect(screen.getByText('1 of 1')).toBeOnTheScreen();
     expect(screen.getByText(bank[8].question)).toBeOnTheScreen();
     await answer('Again');
+    // The pass leaves the card as it was and says when it was practised.
     expect(record('q09')).toEqual({
       saved: true,
-      mark: 'learning',
       practisedAt: expect.any(String),
+      updatedAt: expect.any(Number),
     });
 
     // Learn 5 more today: five new ones, saved first, for a double tap too.

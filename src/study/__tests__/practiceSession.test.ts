@@ -9,6 +9,7 @@ import {
   type PracticeAction,
   type PracticeSession,
 } from '@/study/PracticeSession';
+import { isKnown } from '@/study/progress';
 import { gradeCard, type GradeName } from '@/study/scheduler';
 import { comesBack } from '@/study/sessionPlans';
 import { emptyDocument, withRecord, type StudyDocument } from '@/study/studyDocument';
@@ -158,7 +159,8 @@ describe('a practice session', () => {
     session.answer('easy');
     session.answer('good'); // q01, back after the miss
     expect(isDone(session.state)).toBe(true);
-    expect(knownCount(session.state)).toBe(2);
+    // Known as Home counts it: past the learning steps, so only q01, an older card.
+    expect(knownCount(session.state, (id) => isKnown(doc().records.get(id)))).toBe(1);
 
     const given = session.state.given.length;
     expect(session.undo(given)).toBe(true);

@@ -1,8 +1,8 @@
 import { questions } from '@/data/questions';
-import { applyGrade } from '@/study/changes';
+import { applyGrade, forget, markKnown } from '@/study/changes';
 import { shortInterval, longInterval } from '@/study/formatInterval';
-import { progressOf, progressSummary } from '@/study/progress';
-import { gradeCard, intervalsAfter } from '@/study/scheduler';
+import { isKnown, progressOf, progressSummary } from '@/study/progress';
+import { gradeCard, intervalsAfter, type GradeName } from '@/study/scheduler';
 import {
   emptyDocument,
   parseStudyDocument,
@@ -68,16 +68,37 @@ describe('the schedule', () => {
 });
 
 describe('progress', () => {
+  const graded = (...steps: [GradeName, number][]) =>
+    steps.reduce<StudyDocument>(
+      (doc, [grade, at]) => applyGrade(doc, 'q01', grade, later(at), true),
+      emptyDocument,
+    );
+  it.each<[string, StudyDocument, boolean]>([
+    ['never graded', emptyDocument, false],
+    ['an older version’s mark alone', withRecord(emptyDocument, 'q01', { mark: 'known' }), false],
+    ['one first-sight Good (a 10-minute step)', graded(['good', 0]), false],
+    ['Hard while learning', graded(['good', 0], ['hard', 600_000]), false],
+    ['Good after the steps: back in days', graded(['good', 0], ['good', 600_000]), true],
+    ['Easy at first sight (Mark as known)', markKnown(emptyDocument, 'q01', t0), true],
+    ['Hard a few days after', graded(['easy', 0], ['hard', 8 * day]), true],
+    ['Again a few days after: relearning', graded(['easy', 0], ['again', 8 * day]), false],
+    ['forgotten', forget(graded(['easy', 0]), 'q01'), false],
+  ])('known after %s: %s', (_, doc, known) => {
+    expect(isKnown(doc.records.get('q01'))).toBe(known);
+    expect(progressOf(bank, doc, later(30 * day)).known).toBe(known ? 1 : 0);
+  });
+
   it('counts the bank only, and shows no summary before any progress', () => {
     let doc = withRecord(emptyDocument, 'gone1', { mark: 'known' });
     expect(progressOf(bank, doc, t0).any).toBe(false);
     expect(
       progressOf(bank, withRecord(doc, 'q09', { readAt: t0.toISOString() }), t0),
-    ).toMatchObject({ any: true, studied: false });
+    ).toMatchObject({ any: true, known: 0 });
     doc = applyGrade(doc, 'q01', 'good', later(-day), true);
     doc = withRecord(doc, 'q02', { readAt: t0.toISOString() });
     const progress = progressOf(bank, doc, t0);
-    expect(progress).toMatchObject({ known: 1, read: 1, due: 1, any: true, studied: true });
-    expect(progressSummary(progress)).toBe('Known 1 of 62 · Read 1 · Due 1');
+    // One look, even a Good one, is still a learning step.
+    expect(progress).toMatchObject({ known: 0, read: 1, due: 1, any: true });
+    expect(progressSummary(progress)).toBe('Known 0 of 62 · Read 1 · Due 1');
   });
 });

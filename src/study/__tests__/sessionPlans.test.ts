@@ -115,7 +115,7 @@ describe('a day with many due', () => {
 });
 
 describe('a pass that leaves the schedule', () => {
-  it('moves only the mark, and the next pass takes the least recently practised first', () => {
+  it('moves only the practised time, and the next pass takes the least recently practised first', () => {
     let doc = applyGrade(emptyDocument, 'q01', 'again', new Date(t0.getTime() - day), true);
     const card = doc.records.get('q01')!.card;
     const first = extraSession(bank, doc, 'all');
@@ -123,7 +123,7 @@ describe('a pass that leaves the schedule', () => {
     expect(first.ids).toEqual(ids.slice(1, 11));
     for (const id of first.ids) doc = applyGrade(doc, id, 'easy', t0, false);
     expect(doc.records.get('q01')!.card).toBe(card);
-    expect(doc.records.get('q02')).toEqual({ mark: 'known', practisedAt: t0.toISOString() });
+    expect(doc.records.get('q02')).toEqual({ practisedAt: t0.toISOString() });
     // Passes count: the ten just done come last.
     expect(extraSession(bank, doc, 'all').ids).toEqual(ids.slice(11, 21));
   });

@@ -21,7 +21,7 @@ it('writes what is unsaved when the app goes to the background', async () => {
   changes.forEach((change) => change('background'));
   await studyStore().idle();
   expect(JSON.parse((await AsyncStorage.getItem(studyKey))!).questions).toEqual({
-    q01: { saved: true },
+    q01: { saved: true, updatedAt: expect.any(Number) },
   });
 });
 

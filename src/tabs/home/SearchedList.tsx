@@ -72,15 +72,13 @@ export const SearchedList = memo(function SearchedList({
     <PageBanner.Provider value={pageBanner}>
       <View style={column.style}>
         <Field label={strings.home.search} value={list.text} onChangeText={home.onChangeText} />
-        {home.studyBar ? (
-          <StudyBar
-            filter={home.filter}
-            onFilter={home.onFilter}
-            progress={home.progress}
-            onPractice={openPractice}
-            onInterview={openInterview}
-          />
-        ) : null}
+        <StudyBar
+          filter={home.filter}
+          onFilter={home.onFilter}
+          progress={home.progress}
+          onPractice={openPractice}
+          onInterview={openInterview}
+        />
       </View>
       <ListOfItems
         items={items}

@@ -79,15 +79,13 @@ export const SearchedList = memo(function SearchedList({
     <>
       <div style={column.style as CSSProperties}>
         <SearchField label={strings.home.search} onChangeText={home.onChangeText} />
-        {home.studyBar ? (
-          <StudyBar
-            filter={home.filter}
-            onFilter={home.onFilter}
-            progress={home.progress}
-            onPractice={openPractice}
-            onInterview={openInterview}
-          />
-        ) : null}
+        <StudyBar
+          filter={home.filter}
+          onFilter={home.onFilter}
+          progress={home.progress}
+          onPractice={openPractice}
+          onInterview={openInterview}
+        />
       </div>
       <div style={listFrameStyle}>
         <div ref={listNode} style={listStyle} />

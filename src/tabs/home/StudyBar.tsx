@@ -1,11 +1,12 @@
-// Under Home's search field once the user has studied: the Saved and To learn filters, the way
-// into practice and a one-line summary. Before that Home shows none of it.
+// Under Home's search field from the first visit: the way into practice, the Saved and To learn
+// filters and a one-line summary. One row at every phone width: the practice entry stays at the
+// start, and the filters scroll sideways where the row is too narrow for them (large text).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { MockInterviewEntry } from '@/navigation/MockInterviewEntry';
 import { strings } from '@/strings';
-import { progressSummary, type Progress } from '@/study/progress';
+import { practiceEntry, progressSummary, type Progress } from '@/study/progress';
 import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 import { touchSlop } from '@/ui/TouchSlop';
@@ -29,37 +30,49 @@ export const StudyBar = memo(function StudyBar({
 }: Props) {
   const p = usePalette();
   const styles = useStyles();
-  const practice =
-    progress.due > 0 ? strings.home.practiceDue(progress.due) : strings.home.practice;
+  const entry = practiceEntry(progress);
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <Chip
-          label={strings.home.saved}
-          icon="star"
-          on={filter === 'saved'}
-          onPress={() => onFilter(filter === 'saved' ? 'all' : 'saved')}
-        />
-        <Chip
-          label={strings.home.toLearn}
-          icon="school"
-          on={filter === 'toLearn'}
-          onPress={() => onFilter(filter === 'toLearn' ? 'all' : 'toLearn')}
-        />
-        <View style={styles.spacer} />
         <Tappable
           ref={practiceEntryRef}
           testID="practice-entry"
           accessibilityRole="button"
-          accessibilityLabel={practice}
+          accessibilityLabel={entry.label}
           onPress={onPractice}
           slop={chipSlop}
           ringRadius={20}
           style={styles.practice}
         >
           <MaterialIcons name="play-arrow" size={18} color={p.onPrimary} />
-          <Text style={styles.practiceText}>{practice}</Text>
+          <Text style={styles.practiceText} numberOfLines={1}>
+            {strings.home.practice}
+          </Text>
+          {entry.badge ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{entry.badge}</Text>
+            </View>
+          ) : null}
         </Tappable>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.filters}
+          contentContainerStyle={styles.filterRow}
+        >
+          <Chip
+            label={strings.home.saved}
+            icon="star"
+            on={filter === 'saved'}
+            onPress={() => onFilter(filter === 'saved' ? 'all' : 'saved')}
+          />
+          <Chip
+            label={strings.home.toLearn}
+            icon="school"
+            on={filter === 'toLearn'}
+            onPress={() => onFilter(filter === 'toLearn' ? 'all' : 'toLearn')}
+          />
+        </ScrollView>
       </View>
       <MockInterviewEntry onPress={onInterview} />
       <Text style={styles.summary} numberOfLines={1}>
@@ -76,9 +89,11 @@ function Chip(props: { label: string; icon: 'star' | 'school'; on: boolean; onPr
     <Tappable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      // Android hears "selected"; the browser drops accessibilityState, so it gets aria-pressed.
       accessibilityState={{ selected: props.on }}
+      {...pressedProp(props.on)}
       onPress={props.onPress}
-      slop={chipSlop}
+      slop={borderedChipSlop}
       ringRadius={20}
       style={[styles.chip, props.on && styles.chipOn]}
     >
@@ -88,8 +103,13 @@ function Chip(props: { label: string; icon: 'star' | 'school'; on: boolean; onPr
   );
 }
 
+// react-native-web passes aria-pressed to the element; React Native's types do not name it.
+const pressedProp = (on: boolean): object => (Platform.OS === 'web' ? { 'aria-pressed': on } : {});
+
 /** Chips draw 40 high; their touch area is 48. */
 const chipSlop = touchSlop(48, 40);
+/** The browser's slop starts inside the 1-wide border. */
+const borderedChipSlop = touchSlop(48, 38);
 
 const useStyles = makeStyles((p) => ({
   bar: { paddingHorizontal: spacing.m, paddingBottom: spacing.xs },
@@ -98,10 +118,15 @@ const useStyles = makeStyles((p) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,
-    flexWrap: 'wrap',
     paddingVertical: spacing.xs,
   },
-  spacer: { flexGrow: 1 },
+  filters: { flexGrow: 1, flexShrink: 1 },
+  filterRow: {
+    gap: spacing.s,
+    paddingVertical: spacing.xs,
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+  },
   chip: {
     minHeight: 40,
     paddingHorizontal: spacing.sm,
@@ -123,7 +148,16 @@ const useStyles = makeStyles((p) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
+    flexShrink: 0,
   },
   practiceText: { fontSize: fontSize.label, fontWeight: '700', color: p.onPrimary },
+  badge: {
+    minWidth: 20,
+    paddingHorizontal: spacing.xs,
+    borderRadius: 10,
+    backgroundColor: p.background,
+    alignItems: 'center',
+  },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700', color: p.text },
   summary: { fontSize: fontSize.footnote, color: p.mutedText },
 }));

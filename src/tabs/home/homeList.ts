@@ -2,7 +2,6 @@
 // hears that it shows nothing. Both renderers draw what this gives them: the Android list
 // (SearchedList.tsx) and the browser's own engine (SearchedList.web.tsx, homeListDom.ts).
 import type { Question } from '@/data/Question';
-import type { Progress } from '@/study/progress';
 import type { StudyDocument } from '@/study/studyDocument';
 import { allQuestions, bankIndexOf, sameQuestions } from './bank';
 import { emptySearchMessage } from './emptySearch';
@@ -65,10 +64,6 @@ export function emptyAnnouncement(was: HomeList | undefined, now: HomeList): str
   if (now.empty === undefined) return undefined;
   return was?.empty === undefined || was.filter !== now.filter ? now.empty : undefined;
 }
-
-/** The study bar shows once the user has studied, and while one of its filters is on. */
-export const showsStudyBar = (progress: Progress, filter: HomeFilter): boolean =>
-  progress.studied || filter !== 'all';
 
 /** The bank positions shown, in order: what Previous and Next go through. */
 export const shownPositions = (list: HomeList): number[] => list.rows.map((row) => row.bankIndex);

@@ -1,6 +1,7 @@
 // What Home does with the study progress: the Saved and To learn filters and the rows' marks.
 import type { Question } from '@/data/Question';
 import { strings } from '@/strings';
+import { isKnown } from '@/study/progress';
 import type { StudyDocument, StudyRecord } from '@/study/studyDocument';
 
 export type HomeFilter = 'all' | 'saved' | 'toLearn';
@@ -18,13 +19,13 @@ export function applyStudyFilter(
   const keep =
     filter === 'saved'
       ? (q: Question) => doc.records.get(q.id)?.saved === true
-      : (q: Question) => doc.records.get(q.id)?.mark !== 'known';
+      : (q: Question) => !isKnown(doc.records.get(q.id));
   return found.filter(keep);
 }
 
 export function rowMarkOf(record: StudyRecord | undefined): RowMark | undefined {
   const saved = record?.saved === true;
-  const known = record?.mark === 'known';
+  const known = isKnown(record);
   return saved && known ? 'savedKnown' : saved ? 'saved' : known ? 'known' : undefined;
 }
 

@@ -8,13 +8,7 @@ import { nowMs } from '@/platform/clock';
 import { progressOf, type Progress } from '@/study/progress';
 import { useStudy } from '@/study/study';
 import { allQuestions } from './bank';
-import {
-  emptyAnnouncement,
-  homeListFor,
-  showsStudyBar,
-  shownPositions,
-  type HomeList,
-} from './homeList';
+import { emptyAnnouncement, homeListFor, shownPositions, type HomeList } from './homeList';
 import type { HomeFilter } from './studyFilter';
 import { useRecountTime } from './useRecountTime';
 
@@ -40,7 +34,6 @@ export type HomeListView = {
   current: () => HomeList;
   filter: HomeFilter;
   progress: Progress;
-  studyBar: boolean;
   onChangeText: (text: string) => void;
   onFilter: (filter: HomeFilter) => void;
   /** Opens the question of a row, with the list as shown now for Previous and Next. */
@@ -55,7 +48,7 @@ export type OpenQuestion = (
 
 export function useHomeList({ openQuestion, announce, draw }: HomeListOptions): HomeListView {
   const { doc } = useStudy();
-  const countedAt = useRecountTime();
+  const countedAt = useRecountTime(doc);
   const progress = useMemo(
     () => progressOf(allQuestions, doc, new Date(Math.max(countedAt, nowMs()))),
     [doc, countedAt],
@@ -137,7 +130,6 @@ export function useHomeList({ openQuestion, announce, draw }: HomeListOptions): 
     current,
     filter,
     progress,
-    studyBar: showsStudyBar(progress, filter),
     onChangeText,
     onFilter,
     openRow,

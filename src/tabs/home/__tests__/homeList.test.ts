@@ -1,14 +1,13 @@
 import { questions } from '@/data/questions';
-import { progressOf } from '@/study/progress';
 import { emptyDocument, withRecord, type StudyRecord } from '@/study/studyDocument';
 import {
   emptyAnnouncement,
   homeListFor,
-  showsStudyBar,
   shownPositions,
   type HomeList,
 } from '@/tabs/home/homeList';
 import type { HomeFilter } from '@/tabs/home/studyFilter';
+import { knownRecord } from '@/testing/study';
 
 const bank = questions();
 const thread = bank.findIndex((q) => q.question === 'What is a Thread?');
@@ -42,7 +41,7 @@ function replay(start: Records, steps: Step[]) {
 
 const match = (noun: string, text: string) => `No ${noun} match “\u2068${text}\u2069”.`;
 const savedFirst = each([0], { saved: true });
-const threadKnown = { ...savedFirst, ...each([thread], { mark: 'known' }) };
+const threadKnown = { ...savedFirst, ...each([thread], knownRecord) };
 
 describe("Home's list: what it shows and when its empty message is heard", () => {
   it.each<[string, Records, Step[], ReturnType<typeof replay>]>([
@@ -74,8 +73,8 @@ describe("Home's list: what it shows and when its empty message is heard", () =>
     ],
     [
       'the last question to learn known elsewhere, under To learn: heard',
-      each([...bank.keys()].slice(1), { mark: 'known' }),
-      [{ filter: 'toLearn' }, { progress: each([...bank.keys()], { mark: 'known' }) }],
+      each([...bank.keys()].slice(1), knownRecord),
+      [{ filter: 'toLearn' }, { progress: each([...bank.keys()], knownRecord) }],
       { positions: [], empty: 'Every question is known.', heard: ['Every question is known.'] },
     ],
     [
@@ -134,16 +133,5 @@ describe("Home's list: what it shows and when its empty message is heard", () =>
       learn.rows.map((_, i) => i !== 1),
     );
     expect(saved.rows[1].mark).toBe('saved');
-  });
-
-  it.each<[string, boolean, Records, HomeFilter]>([
-    ['nothing done', false, {}, 'all'],
-    ['reading alone', false, { q01: { readAt: '2026-03-01T09:00:00Z' } }, 'all'],
-    ['a question saved', true, savedFirst, 'all'],
-    // Unsaving the last one under Saved leaves the way out of the filter on the screen.
-    ['nothing left, a filter on', true, {}, 'saved'],
-  ])('study bar after %s: %s', (_, shown, records, filter) => {
-    const progress = progressOf(bank, docOf(records), new Date('2026-03-02T09:00:00Z'));
-    expect(showsStudyBar(progress, filter)).toBe(shown);
   });
 });

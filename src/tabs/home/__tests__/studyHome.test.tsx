@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { questions } from '@/data/questions';
+import { appStateFilter } from '@/platform/appState';
 import { gradeCard } from '@/study/scheduler';
 import { studyActions } from '@/study/study';
 import { advance, renderApp } from '@/testing/renderApp';
-import { startWithProgress } from '@/testing/study';
+import { knownRecord, startWithProgress } from '@/testing/study';
 
 jest.mock('@/log', () => ({ log: jest.fn() }));
 
@@ -22,27 +23,32 @@ const rowTexts = () => screen.queryAllByText(/^\d+- /).map((row) => row.props.ch
 const longAgo = new Date('2026-02-01T09:00:00Z');
 
 describe('Home with study progress', () => {
-  it('shows nothing new before any study, reading alone included', async () => {
-    startWithProgress({ q01: { readAt: '2026-03-01T09:00:00Z' } });
+  it('shows the way into practice from the first visit, with what it brings', async () => {
     await renderApp();
-    expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Practice/ })).toBeNull();
-    expect(screen.queryByText(/^Known /)).toBeNull();
-    expect(button(`1- ${bank[0].question}`)).toBeOnTheScreen();
+    expect(button('Practice · 5 new')).toBeOnTheScreen();
+    expect(screen.getByTestId('practice-entry')).toHaveTextContent(/Practice5$/);
+    expect(screen.getByText('5 new today · Known 0 of 62 · Read 0')).toBeOnTheScreen();
+    expect(button('Saved')).not.toBeSelected();
+    await fireEvent.press(button('Practice · 5 new'));
+    await advance(1000);
+    expect(screen.getByText('1 of 5')).toBeOnTheScreen();
   });
 
   it('marks saved and known rows, in their names too, and leaves the others as they were', async () => {
     startWithProgress({
       q01: { saved: true },
-      q02: { mark: 'known' },
-      q03: { saved: true, mark: 'known' },
+      q02: knownRecord,
+      q03: { saved: true, ...knownRecord },
+      // One first look is not known.
+      q05: { card: gradeCard(undefined, 'good', new Date()) },
     });
     await renderApp();
     expect(button(`1- ${bank[0].question}, saved`)).toBeOnTheScreen();
     expect(button(`2- ${bank[1].question}, known`)).toBeOnTheScreen();
     expect(button(`3- ${bank[2].question}, saved, known`)).toBeOnTheScreen();
     expect(button(`4- ${bank[3].question}`)).toBeOnTheScreen();
-    expect(screen.getByText('Known 2 of 62 · Read 0')).toBeOnTheScreen();
+    expect(button(`5- ${bank[4].question}`)).toBeOnTheScreen();
+    expect(screen.getByText('Known 2 of 62 · Read 0 · Due 2')).toBeOnTheScreen();
 
     // A change elsewhere shows at once.
     await act(() => studyActions.setSaved('q04', true));
@@ -74,13 +80,14 @@ describe('Home with study progress', () => {
   });
 
   it('narrows to the questions not yet known', async () => {
-    startWithProgress(
-      Object.fromEntries(bank.slice(1).map((q) => [q.id, { mark: 'known' as const }])),
-    );
+    startWithProgress(Object.fromEntries(bank.slice(1).map((q) => [q.id, knownRecord])));
     await renderApp();
     await fireEvent.press(button('To learn'));
     expect(rowTexts()).toEqual([`1- ${bank[0].question}`]);
+    // A first Good is a learning step; Mark as known takes it out.
     await act(() => studyActions.grade('q01', 'good', true));
+    expect(rowTexts()).toEqual([`1- ${bank[0].question}`]);
+    await act(() => studyActions.markKnown('q01'));
     expect(screen.getByText('Every question is known.')).toBeOnTheScreen();
   });
 
@@ -101,13 +108,42 @@ describe('Home with study progress', () => {
     startWithProgress({ q05: { card: gradeCard(undefined, 'again', new Date()) } });
     await renderApp();
     // Practice left without a grade changes no progress.
-    await fireEvent.press(button('Practice'));
+    await fireEvent.press(screen.getByTestId('practice-entry'));
     await advance(1000);
     await act(() => jest.setSystemTime(Date.now() + 30 * 60_000));
     await fireEvent.press(button('Back'));
     await advance(1000);
     await act(async () => {});
     expect(button('Practice · 1 due')).toBeOnTheScreen();
+  });
+
+  it('counts again when the app returns to the foreground a day later', async () => {
+    // Graduated yesterday: back in a few days.
+    const card = gradeCard(gradeCard(undefined, 'good', new Date()), 'good', new Date());
+    startWithProgress({ q05: { card } });
+    await renderApp();
+    expect(button('Practice · 5 new')).toBeOnTheScreen();
+    await act(async () => {
+      appStateFilter.platformChanged('background');
+      // The clock moves; no timer runs while the phone sleeps.
+      jest.setSystemTime(card.due.getTime() + 86_400_000);
+      appStateFilter.platformChanged('foreground');
+    });
+    expect(button('Practice · 1 due')).toBeOnTheScreen();
+  });
+
+  it('counts again as each question falls due while Home is shown', async () => {
+    const now = new Date();
+    startWithProgress({
+      q05: { card: gradeCard(undefined, 'good', now) }, // back in 10 minutes
+      q06: { card: gradeCard(undefined, 'good', new Date(now.getTime() + 5 * 60_000)) },
+    });
+    await renderApp();
+    expect(button('Practice · 5 new')).toBeOnTheScreen();
+    await advance(10 * 60_000);
+    expect(button('Practice · 1 due')).toBeOnTheScreen();
+    await advance(5 * 60_000);
+    expect(button('Practice · 2 due')).toBeOnTheScreen();
   });
 
   it('has the screen reader hear that Saved is empty as Home comes back from unsaving its last question', async () => {
@@ -120,7 +156,9 @@ describe('Home with study progress', () => {
     // The page's star; Home beneath it is hidden from the screen reader, and hears nothing yet.
     await fireEvent.press(button('Saved'));
     expect(screen.getByRole('button', { name: 'Save question' })).toBeOnTheScreen();
-    expect(announce).not.toHaveBeenCalled();
+    // Only the page's own notice is heard.
+    expect(announce.mock.calls).toEqual([['Removed from Saved.']]);
+    announce.mockClear();
 
     await fireEvent.press(button('Back'));
     await advance(1000);
