@@ -168,13 +168,11 @@ export function snippetOf(answer: string, hits: readonly TextRange[]): Snippet |
   let start = Math.max(0, first.start - before);
   let end = Math.min(answer.length, Math.max(first.end, start + length));
   // Widen to whole words, and never across a paragraph: the snippet is one line of one thought.
-  if (start > 0) {
-    const paragraph = answer.lastIndexOf('\n', first.start - 1);
-    if (paragraph >= start) start = paragraph + 1;
-    else {
-      const space = answer.indexOf(' ', start);
-      if (space !== -1 && space < first.start) start = space + 1;
-    }
+  const paragraph = first.start > 0 ? answer.lastIndexOf('\n', first.start - 1) : -1;
+  if (paragraph >= start) start = paragraph + 1;
+  else if (start > 0) {
+    const space = answer.indexOf(' ', start);
+    if (space !== -1 && space < first.start) start = space + 1;
   }
   const breakAfter = answer.indexOf('\n', first.end);
   if (breakAfter !== -1 && breakAfter < end) end = breakAfter;
