@@ -1,6 +1,6 @@
-import { Question } from '../Question';
-import { BankSearch, foldText, searchWords, snippetOf } from '../bankSearch';
-import { questions } from '../questions';
+import { BankSearch, foldText, searchWords, snippetOf } from '@/data/bankSearch';
+import { Question } from '@/data/Question';
+import { questions } from '@/data/questions';
 
 const bank = questions();
 const search = new BankSearch(bank);
