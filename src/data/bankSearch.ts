@@ -15,8 +15,9 @@ export type FoldedText = {
 const combiningMark = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
 // Hyphens and dashes join words as a space does: "fine-tuning" is "fine tuning".
 const joiner = /[-\u2010-\u2015\u2212\s]/;
-// British and American endings meet on the s: optimize/optimise, regularization, analyze.
-const zEnding = /([iy])z(?=[aeio])/g;
+// British and American endings meet on the s: optimize/optimise, regularization, analyze. Any z
+// after i or y, so that a word half typed ("regulariz") already finds what it will.
+const zEnding = /([iy])z/g;
 
 function foldUnit(char: string): string {
   const code = char.charCodeAt(0);
@@ -55,7 +56,18 @@ export function searchWords(typed: string): string[] {
 /** A range of the original text, end exclusive. */
 export type TextRange = { readonly start: number; readonly end: number };
 
-type FoldedRecord = { readonly question: FoldedText; readonly answer: FoldedText };
+type FoldedRecord = {
+  readonly question: FoldedText;
+  readonly answer: FoldedText;
+  /** The question by the old rule's lower-casing, once. */
+  readonly lowerQuestion: string;
+};
+
+const foldRecord = (record: Question): FoldedRecord => ({
+  question: foldText(record.question),
+  answer: foldText(record.answer),
+  lowerQuestion: record.question.toLowerCase(),
+});
 
 /** What a search shows: question matches first, then records found by their words. */
 export type SearchResult = {
@@ -73,12 +85,7 @@ export class BankSearch {
 
   constructor(records: readonly Question[]) {
     this.#records = records;
-    for (const record of records) {
-      this.#folded.set(record, {
-        question: foldText(record.question),
-        answer: foldText(record.answer),
-      });
-    }
+    for (const record of records) this.#folded.set(record, foldRecord(record));
   }
 
   /**
@@ -89,7 +96,9 @@ export class BankSearch {
   search(typed: string): SearchResult {
     if (typed === '') return { shown: this.#records, snippets: noSnippets };
     const needle = typed.toLowerCase();
-    const first = this.#records.filter((record) => record.question.toLowerCase().includes(needle));
+    const first = this.#records.filter((record) =>
+      this.#record(record).lowerQuestion.includes(needle),
+    );
     const words = [...new Set(searchWords(typed))];
     const taken = new Set(first);
     const snippets = new Map<Question, Snippet>();
@@ -107,7 +116,7 @@ export class BankSearch {
   #record(record: Question): FoldedRecord {
     let folded = this.#folded.get(record);
     if (!folded) {
-      folded = { question: foldText(record.question), answer: foldText(record.answer) };
+      folded = foldRecord(record);
       this.#folded.set(record, folded);
     }
     return folded;
@@ -157,6 +166,18 @@ export type Snippet = {
   /** The first hit's place in the answer: the question page scrolls there. */
   readonly first: TextRange;
 };
+
+/** The snippet as one text, as a screen reader says it. */
+export const snippetText = (snippet: Snippet): string =>
+  snippet.parts.map((part) => part.text).join('');
+
+/** The same line with the same words marked: a row that keeps it need not be drawn again. */
+export function sameSnippet(a: Snippet | undefined, b: Snippet | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.parts.length !== b.parts.length) return false;
+  if (a.first.start !== b.first.start || a.first.end !== b.first.end) return false;
+  return a.parts.every((part, i) => part.text === b.parts[i].text && part.hit === b.parts[i].hit);
+}
 
 /** Characters of context the snippet keeps before the first hit and in all. */
 const before = 30;

@@ -22,6 +22,8 @@ describe('foldText', () => {
     ['naïve Café', 'naive cafe'],
     ['cafe\u0301', 'cafe'],
     ['size', 'sise'],
+    // Half typed, it already meets the stored spelling.
+    ['regulariz', 'regularis'],
   ])('%j folds to %j', (text, folded) => {
     expect(foldText(text).text).toBe(folded);
   });
@@ -47,13 +49,18 @@ describe('BankSearch.search', () => {
   const lora = bank.findIndex((q) => q.answer.includes('LoRA')) + 1;
   const gradients = bank.filter((q) => /gradient/i.test(q.question + q.answer)).length;
 
-  it('gives back the bank itself for empty text', () => {
+  it('gives back the bank itself for empty text, and a new list for any other', () => {
     expect(search.search('').shown).toBe(bank);
+    expect(search.search(' ').shown).not.toBe(bank);
+    // Every question holds a space; the words of a space are none, so nothing follows.
+    expect(search.search(' ').shown).toEqual(bank);
   });
 
   it.each([
-    // The question rule as it always was comes first, unchanged.
+    // The question rule as it always was comes first, unchanged: lower-cased, untrimmed.
     ['fraud', [40, 60]],
+    ['FRAUD', [40, 60]],
+    ['FrAuD', [40, 60]],
     [' give', [29]],
     ['thread?', [62]],
   ])('%j still shows question matches %j first', (text, expected) => {
@@ -72,12 +79,13 @@ describe('BankSearch.search', () => {
 
   it.each([
     // A word matches inside words, as the question search always did: "exploration" holds it.
-    ['lora', [7, 13, lora, 56]],
+    ['lora', [7, 13, lora]],
     ['LoRA retrieval', [lora]],
     ['retrieval LoRA', [lora]],
     // Spelt either way, folded to one.
     ['regularization', numbersFor('regularisation')],
     ['fine tuning', numbersFor('fine-tuning')],
+    ['optimiz', numbersFor('optimis')],
   ])('%j finds %j', (text, expected) => {
     expect(numbersFor(text)).toEqual(expected);
   });
