@@ -67,7 +67,8 @@ export function homeListFor(
   const markOf = (q: Question) => rowMarkOf(doc.records.get(q.id));
   const rows = homeRows(found.questions, bankIndexOf, was?.rows, markOf, found.extraOf);
   if (was && rows === was.rows) {
-    return text === was.text && filter === was.filter ? was : { ...was, text, filter, empty };
+    const same = text === was.text && filter === was.filter && doc === was.doc;
+    return same ? was : { ...was, text, filter, doc, empty };
   }
   const list = { text, filter, doc, shown: found.questions, rows, empty };
   return found.extraOf && rows.some((row) => row.extra) ? { ...list, found: true } : list;

@@ -1,7 +1,8 @@
 // The Home list's rows: the shown questions with a banner row after every full ten.
-import { sameSnippet, type Snippet } from '@/data/bankSearch';
+import { sameSnippet, snippetText, type Snippet } from '@/data/bankSearch';
 import type { Question } from '@/data/Question';
-import type { RowMark } from './studyFilter';
+import { strings } from '@/strings';
+import { markWords, type RowMark } from './studyFilter';
 
 /** A banner row follows every full group of ten questions (rows 10, 21, 32, ...). */
 export const questionsPerGroup = 10;
@@ -25,6 +26,10 @@ export type RowExtra = { readonly snippet: Snippet };
 
 const sameExtra = (a: RowExtra | undefined, b: RowExtra | undefined) =>
   a === b || (a !== undefined && b !== undefined && sameSnippet(a.snippet, b.snippet));
+
+/** A row's name for screen readers: its title, what its marks mean, where it was found. */
+export const rowName = (title: string, mark?: RowMark, extra?: RowExtra): string =>
+  title + markWords(mark) + (extra ? strings.home.foundInAnswer(snippetText(extra.snippet)) : '');
 
 /** A shown question's row, as both renderers draw it. */
 export type HomeRow = {

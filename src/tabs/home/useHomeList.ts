@@ -4,6 +4,7 @@
 // Next. SearchedList.tsx and SearchedList.web.tsx only draw what it gives them.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { TextRange } from '@/data/bankSearch';
 import { nowMs } from '@/platform/clock';
 import { progressOf, type Progress } from '@/study/progress';
 import { useStudy } from '@/study/study';
@@ -19,8 +20,11 @@ import type { HomeFilter } from './studyFilter';
 import { useRecountTime } from './useRecountTime';
 
 export type HomeListOptions = {
-  /** Opens a question; `list` holds the bank positions shown, in order, for Previous and Next. */
-  openQuestion: (bankIndex: number, list: readonly number[]) => void;
+  /**
+   * Opens a question; `list` holds the bank positions shown, in order, for Previous and Next;
+   * `hit` is where in its answer the search found it.
+   */
+  openQuestion: (bankIndex: number, list: readonly number[], hit?: TextRange) => void;
   /** Has the screen reader say `message`. */
   announce: (message: string) => void;
   /**
@@ -114,10 +118,11 @@ export function useHomeList({ openQuestion, announce, draw }: HomeListOptions): 
     },
     [show],
   );
-  const openRow = useCallback(
-    (bankIndex: number) => callers.current.openQuestion(bankIndex, shownPositions(latest.current)),
-    [],
-  );
+  const openRow = useCallback((bankIndex: number) => {
+    const shown = latest.current;
+    const row = shown.rows.find((r) => r.bankIndex === bankIndex);
+    callers.current.openQuestion(bankIndex, shownPositions(shown), row?.extra?.snippet.first);
+  }, []);
   const current = useCallback(() => latest.current, []);
 
   return {

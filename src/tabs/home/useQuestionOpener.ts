@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import type { InterstitialOutcome } from '@/ads/useHomeScreenAds';
+import type { TextRange } from '@/data/bankSearch';
 import { openPracticePage, openQuestionPage } from '@/navigation/fullScreenPages';
 import type { RootStackParamList } from '@/navigation/rootStack';
 import { moveFocusTo, type Focusable } from '@/ui/focus';
@@ -60,8 +61,8 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
   );
 
   const openQuestion = useCallback(
-    (bankIndex: number, list?: readonly number[]) =>
-      openOver((closing) => openQuestionPage(navigation, bankIndex, closing, list), bankIndex),
+    (bankIndex: number, list?: readonly number[], hit?: TextRange) =>
+      openOver((closing) => openQuestionPage(navigation, bankIndex, closing, list, hit), bankIndex),
     [navigation, openOver],
   );
 
