@@ -141,7 +141,7 @@ export class BankSearch {
   }
 }
 
-export function hitsIn(folded: FoldedText, words: readonly string[]): TextRange[] {
+function hitsIn(folded: FoldedText, words: readonly string[]): TextRange[] {
   const found: TextRange[] = [];
   for (const word of words) {
     for (let at = folded.text.indexOf(word); at !== -1; at = folded.text.indexOf(word, at + 1)) {
