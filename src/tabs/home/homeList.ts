@@ -4,7 +4,7 @@
 import type { Question } from '@/data/Question';
 import type { Progress } from '@/study/progress';
 import type { StudyDocument } from '@/study/studyDocument';
-import { bankIndexOf, bankSearch, sameQuestions } from './bank';
+import { allQuestions, bankIndexOf, bankSearch, sameQuestions } from './bank';
 import { emptySearchMessage } from './emptySearch';
 import { homeRows, type HomeRow, type RowExtra } from './rows';
 import { applyStudyFilter, rowMarkOf, type HomeFilter } from './studyFilter';
@@ -34,6 +34,8 @@ type Found = {
  * their words), then the study filter.
  */
 function find(text: string, filter: HomeFilter, doc: StudyDocument): Found {
+  // The bank is folded on the first keystroke, not while Home first draws.
+  if (text === '') return { questions: applyStudyFilter(allQuestions, filter, doc) };
   const { shown, snippets } = bankSearch().search(text);
   const questions = applyStudyFilter(shown, filter, doc);
   if (snippets.size === 0) return { questions };
