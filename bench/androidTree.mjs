@@ -111,7 +111,7 @@ export async function measureAndroidTree({
       rendersRow(
         `Android tree, renders per search keystroke, mean of ${k}`,
         r.keystrokes,
-        'least: the field, the list and its rows that appear, disappear or change number',
+        'least: the field, the list and its rows that appear, disappear, change number or line',
         rendersTarget,
       ),
       timeRow('Android tree, Profiler render time per search keystroke', r.keystrokes, false),

@@ -12,6 +12,8 @@ import {
 } from './harness.mjs';
 
 const searchWord = 'learning';
+/** Found in the answers alone, of most of the bank: every row with its line. */
+const answerWord = 'model';
 const searchRounds = 20;
 const searchRatioTarget = 1.25;
 
@@ -92,8 +94,8 @@ function keystrokeProbe() {
 }
 
 /** Types the word and deletes it, one keystroke at a time. */
-async function typeAndDelete(page) {
-  const keys = [...searchWord, ...Array(searchWord.length).fill('Backspace')];
+async function typeAndDelete(page, word) {
+  const keys = [...word, ...Array(word.length).fill('Backspace')];
   for (const key of keys) {
     await page.keyboard.press(key);
     await page.waitForFunction(() => window.__keys.idle(), null, { timeout: 5_000, polling: 20 });
@@ -174,14 +176,14 @@ async function referenceSearchPage(browser, url) {
  * Both pages stay open and take turns, a round each, the first page changing every round: a
  * spell of a busy machine then falls on both alike instead of on whichever ran at the time.
  */
-async function search(browser, appUrl, refUrl, studied = false) {
+async function search(browser, appUrl, refUrl, studied = false, word = searchWord) {
   const app = await appSearchPage(browser, appUrl, studied);
   try {
     const ref = await referenceSearchPage(browser, refUrl);
     try {
       for (let round = 0; round < searchRounds; round += 1) {
         const turns = round % 2 === 0 ? [app, ref] : [ref, app];
-        for (const { page } of turns) await typeAndDelete(page);
+        for (const { page } of turns) await typeAndDelete(page, word);
       }
       const samples = (page) => page.evaluate(() => window.__keys.samples);
       return { app: await samples(app.page), ref: await samples(ref.page) };
@@ -230,6 +232,18 @@ export async function measureSearch({ browser, urls, log }) {
   const studiedRef = summary(studiedSamples.ref);
   log(`search, studied: ${JSON.stringify({ studied, studiedRef })}`);
   const studiedMet = studied.p95 <= searchRatioTarget * studiedRef.p95 ? 'met' : 'not met';
+  log(`search, "${answerWord}": found in the answers`);
+  const answerSamples = await search(
+    browser,
+    urls.app + '/',
+    urls.ref + '/search.html',
+    false,
+    answerWord,
+  );
+  const answers = summary(answerSamples.app);
+  const answersRef = summary(answerSamples.ref);
+  log(`search, answers: ${JSON.stringify({ answers, answersRef })}`);
+  const answersMet = answers.p95 <= searchRatioTarget * answersRef.p95 ? 'met' : 'not met';
   return {
     rows: [
       row(
@@ -256,6 +270,12 @@ export async function measureSearch({ browser, urls, log }) {
         `${ms1(studiedRef.p95)}, plain input + div list`,
         times(studied.p95, studiedRef.p95),
       ),
+      row(
+        `Search keystroke, "${answerWord}" (found in the answers of most rows), p95, ${cpuRate}× CPU`,
+        `${ms1(answers.p95)} (target ≤ ${searchRatioTarget}× the reference: ${answersMet})`,
+        `${ms1(answersRef.p95)}, plain input + div list`,
+        times(answers.p95, answersRef.p95),
+      ),
     ],
     notes:
       `Search: "${searchWord}" typed, Home's study bar shown from the start, ` +
@@ -269,6 +289,10 @@ export async function measureSearch({ browser, urls, log }) {
       `${ms1(app.workP50)} / ${ms1(app.workP95)} (reference ` +
       `${ms1(ref.workP50)} / ${ms1(ref.workP95)}). The same again with progress stored on ` +
       `most questions (every second saved, every third known: marks on those rows) and the ` +
-      `To learn filter on, against a reference run of its own.`,
+      `To learn filter on, against a reference run of its own. And "${answerWord}" typed and ` +
+      `deleted as often: found in the answers of most of the bank, each such row with its line. ` +
+      `The reference searches as the app does (question matches first, then every folded word ` +
+      `in the question or the answer, a line of the answer with its hits in bold), rebuilding ` +
+      `its whole list on every keystroke.`,
   };
 }

@@ -191,7 +191,8 @@ describe('the search field', () => {
 
     await search.click();
     await page.keyboard.type('fraud');
-    assert.equal(await rows.count(), 2);
+    // Two by their question, five by their answer.
+    assert.equal(await rows.count(), 7);
     const clear = await page.getByRole('button', { name: 'Clear search' }).boundingBox();
     await page.mouse.click(clear.x + clear.width / 2, clear.y + clear.height / 2);
 
@@ -244,8 +245,18 @@ describe('the search field', () => {
     // a second's room for a repeat that must not come.
     await page.waitForFunction(() => window.__heard.length > 0);
     await page.waitForTimeout(1000);
+    // By the question, or by every word in the question or the answer (nothing here to fold).
+    const holds = (q, word) =>
+      q.question.toLowerCase().includes(word) || q.answer.toLowerCase().includes(word);
     const matches = (text) =>
-      appData.questions.some((q) => q.question.toLowerCase().includes(text));
+      appData.questions.some(
+        (q) =>
+          q.question.toLowerCase().includes(text) ||
+          text
+            .split(' ')
+            .filter(Boolean)
+            .every((word) => holds(q, word)),
+      );
     const firstEmpty = [...long].map((_, i) => long.slice(0, i + 1)).find((t) => !matches(t));
     assert.deepEqual(await page.evaluate(() => window.__heard), [
       `No questions match “\u2068${firstEmpty}\u2069”.`,

@@ -43,18 +43,38 @@ async function settledTop(row) {
 
 const questionRows = (page) => page.getByRole('button', { name: /^\d+- / });
 
-/** What the list shows for `text`: numbered questions and a banner row after every tenth. */
+/** Case, accents, -ise/-ize and kin, a hyphen as a space: how the search reads both sides. */
+const fold = (text) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[-\s]/g, ' ')
+    .replace(/([iy])z/g, '$1s');
+
+/**
+ * What the list shows for `text`: numbered questions, those whose question holds the text first,
+ * then those that hold its every word, and a banner row after every tenth.
+ */
 function expectedList(text) {
-  const shown = appData.questions.filter((q) =>
+  const first = appData.questions.filter((q) =>
     q.question.toLowerCase().includes(text.toLowerCase()),
   );
+  const words = fold(text).split(' ').filter(Boolean);
+  const more = appData.questions.filter(
+    (q) =>
+      !first.includes(q) &&
+      words.length > 0 &&
+      words.every((w) => fold(q.question).includes(w) || fold(q.answer).includes(w)),
+  );
+  const shown = [...first, ...more];
   return shown.flatMap((q, i) => {
     const row = `${i + 1}- ${q.question}`;
     return (i + 1) % 10 === 0 ? [row, 'banner'] : [row];
   });
 }
 
-/** The list's shown rows from top to bottom, banner rows as 'banner'. */
+/** The list's shown rows from top to bottom (their own text), banner rows as 'banner'. */
 const shownList = (page) =>
   questionRows(page)
     .first()
@@ -62,7 +82,12 @@ const shownList = (page) =>
       [...row.parentElement.children]
         .filter((el) => el.getClientRects().length > 0)
         .map((el) =>
-          el.querySelector('[data-testid="banner-row"]') ? 'banner' : el.textContent || '(unbuilt)',
+          el.querySelector('[data-testid="banner-row"]')
+            ? 'banner'
+            : [...el.childNodes]
+                .filter((node) => node.nodeType === Node.TEXT_NODE)
+                .map((node) => node.textContent)
+                .join('') || '(unbuilt)',
         ),
     );
 
@@ -78,17 +103,20 @@ describe('Home', () => {
     );
 
     await search.pressSequentially('FrauD');
-    assert.deepEqual(await questionRows(page).allTextContents(), [
+    // Found by the question first, then by the answer.
+    assert.deepEqual((await shownList(page)).slice(0, 2), [
       '1- How can AI be used in fraud detection?',
       '2- How Can Artificial Intelligence Be Used to Identify Fraud?',
     ]);
+    assert.deepEqual(await shownList(page), expectedList('FrauD'));
 
     await search.fill(' give');
-    assert.deepEqual(await questionRows(page).allTextContents(), [
+    assert.equal(
+      (await shownList(page))[0],
       '1-  Give a brief introduction of partial, alternate, artificial, and compound keys?',
-    ]);
+    );
 
-    await search.fill('dropout');
+    await search.fill('zebra');
     assert.equal(await questionRows(page).count(), 0);
 
     await search.fill('');

@@ -6,13 +6,14 @@ import { writeFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { previewAds } from '@/ads/sdk/preview/controls';
+import { sameSnippet } from '@/data/bankSearch';
 import { InterviewApp } from '@/root/InterviewApp';
 import { applyGrade, markRead, setSaved } from '@/study/changes';
 import { emptyDocument, serializeStudyDocument } from '@/study/studyDocument';
 import { StudyStore } from '@/study/StudyStore';
-import { allQuestions, bankIndexOf } from '@/tabs/home/bank';
-import { filterQuestions } from '@/tabs/home/filterQuestions';
-import { homeRows as rowsFor, withBannerRows, type HomeItem } from '@/tabs/home/rows';
+import { allQuestions } from '@/tabs/home/bank';
+import { homeListFor } from '@/tabs/home/homeList';
+import { withBannerRows, type HomeItem } from '@/tabs/home/rows';
 import { advance } from '@/testing/renderApp';
 import { timing } from '@/theme';
 import { readCommit } from './parts';
@@ -87,14 +88,19 @@ const mountedRows = () =>
     .map((part) => part.slice(4))
     .sort();
 
-/** Rows that appear, disappear or change number between two windows of the list. */
+/** Rows that appear, disappear, change number or change the line of the answer they show. */
 function rowsChanged(before: readonly HomeItem[], after: readonly HomeItem[]): number {
   const was = new Map(before.map((item) => [item.key, item]));
   const now = new Set(after.map((item) => item.key));
   let changed = [...was.keys()].filter((key) => !now.has(key)).length;
   for (const item of after) {
     const old = was.get(item.key);
-    if (!old || (old.kind === 'question' && item.kind === 'question' && old.number !== item.number))
+    if (
+      !old ||
+      (old.kind === 'question' &&
+        item.kind === 'question' &&
+        (old.number !== item.number || !sameSnippet(old.extra?.snippet, item.extra?.snippet)))
+    )
       changed += 1;
   }
   return changed;
@@ -121,7 +127,7 @@ it('measures the Android tree', async () => {
   );
   const windowSize: number = list.props.initialNumToRender;
   const windowOf = (text: string) =>
-    withBannerRows(rowsFor(filterQuestions(allQuestions, text), bankIndexOf)).slice(0, windowSize);
+    withBannerRows(homeListFor(text, 'all', emptyDocument).rows).slice(0, windowSize);
   const sameRows = (text: string) => {
     const expected = windowOf(text)
       .map((item) => item.key)

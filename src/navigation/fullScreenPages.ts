@@ -3,6 +3,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from './rootStack';
 
+type AnswerHit = RootStackParamList['Question']['hit'];
+
 type Waiting = { closing?: () => void; closed: (lastIndex: number | undefined) => void };
 
 const waiting = new Map<string, Waiting>();
@@ -27,16 +29,22 @@ function openPage(
  * Pushes the question page for the bank position `index`, with `list` (bank positions, in the
  * order shown) to move through; resolves, with the position the page showed last, once that page
  * has been removed (its back control, the system's back, the browser's Back or Escape), after it
- * has released what it owns. `onClosing` hears of the close as it starts, before the transition.
+ * has released what it owns. `hit`: the place in the answer to show first. `onClosing` hears of the close as it starts, before the transition.
  */
 export function openQuestionPage(
   navigation: Pusher,
   index: number,
   onClosing?: () => void,
   list?: readonly number[],
+  hit?: AnswerHit,
 ): Promise<number | undefined> {
   return openPage(onClosing, (closeKey) =>
-    navigation.push('Question', { index, closeKey, list: list ? [...list] : undefined }),
+    navigation.push('Question', {
+      index,
+      closeKey,
+      list: list ? [...list] : undefined,
+      ...(hit ? { hit: { start: hit.start, end: hit.end } } : {}),
+    }),
   );
 }
 

@@ -21,6 +21,7 @@ import { SaveButton } from './SaveButton';
 import { shareQuestion } from './shareQuestion';
 import { StepControls } from './StepControls';
 import { StudyActions } from './StudyActions';
+import { useAnswerHit } from './useAnswerHit';
 
 const margin = spacing.m;
 
@@ -31,7 +32,7 @@ const shareNotices: Partial<Record<ShareOutcome, string>> = {
 };
 
 export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>) {
-  const { index, closeKey, list } = route.params;
+  const { index, closeKey, list, hit } = route.params;
   const question = questions()[index];
   // Banner before native ad: unmount releases them in this order. Previous and Next change the
   // question, not the page: its ads stay.
@@ -48,6 +49,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
 
   const heading = useRef<TextInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);
+  const answerMark = useAnswerHit(hit, index, scroller);
   const position = list ? list.indexOf(index) : -1;
   const step = useCallback(
     (by: -1 | 1) => {
@@ -109,12 +111,12 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
         <Text ref={heading} accessibilityRole="header" style={styles.question}>
           {question.question}
         </Text>
-        <AnswerText text={question.answer} style={styles.answer} />
+        <AnswerText text={question.answer} style={styles.answer} mark={answerMark} />
         <KeyPoints key={question.id} points={question.keyPoints} />
         <StudyActions id={question.id} notify={showNotice} />
       </>
     ),
-    [question, styles, showNotice],
+    [question, styles, showNotice, answerMark],
   );
 
   return (

@@ -62,6 +62,8 @@ export const en = {
     },
     /** What a screen reader adds to a marked row's text. */
     rowMarks: { saved: ', saved', known: ', known', savedKnown: ', saved, known' },
+    /** What a screen reader adds to a row found by its answer: the line shown under it. */
+    foundInAnswer: (snippet: string) => `, found in answer: ${snippet}`,
   },
   question: {
     title: 'Question',

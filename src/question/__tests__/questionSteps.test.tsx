@@ -44,18 +44,21 @@ describe('moving through questions', () => {
     expect(button('Previous question')).toBeDisabled();
     const ads = previewAds.live();
 
-    await fireEvent.press(button('Next question'));
-    expect(shownQuestion(60)).toBeOnTheScreen();
+    // The two found by their question, then those found in their answer.
+    for (const n of [60, 2, 3, 8, 33, 35]) {
+      await fireEvent.press(button('Next question'));
+      expect(shownQuestion(n)).toBeOnTheScreen();
+    }
     expect(button('Next question')).toBeDisabled();
     expect(button('Previous question')).toBeEnabled();
     await fireEvent.press(button('Next question'));
-    expect(shownQuestion(60)).toBeOnTheScreen();
+    expect(shownQuestion(35)).toBeOnTheScreen();
     // The same page and its ads: no new ad, no interstitial on a move.
     expect(previewAds.live()).toBe(ads);
     expect(previewAds.showing()).toBeNull();
     // A question counts as read once it is left.
     expect(record(40)?.readAt).toBeDefined();
-    expect(record(60)?.readAt).toBeUndefined();
+    expect(record(35)?.readAt).toBeUndefined();
 
     // One Back returns to Home, which offers the interstitial once.
     await fireEvent.press(button('Back'));
@@ -63,7 +66,7 @@ describe('moving through questions', () => {
     await settle();
     expect(screen.queryByRole('header', { name: 'Question' })).toBeNull();
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('fraud');
-    expect(record(60)?.readAt).toBeDefined();
+    expect(record(35)?.readAt).toBeDefined();
     await act(() => previewAds.flush());
     expect(previewAds.showing()).toBe('interstitial');
   });

@@ -1,5 +1,6 @@
 // A Home list row: the question's number and text in bold; a tap opens it. A question the user
-// saved or knows shows a star or a tick at the row's end.
+// saved or knows shows a star or a tick at the row's end. A row found by its answer shows the
+// line it was found in under its text.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
@@ -7,7 +8,9 @@ import { makeStyles, spacing, usePalette } from '@/theme';
 import type { Focusable } from '@/ui/focus';
 import { Tappable } from '@/ui/Tappable';
 import { questionRowStyle } from './questionRowStyle';
-import { hasStar, hasTick, markWords, type RowMark } from './studyFilter';
+import { rowName, type RowExtra } from './rows';
+import { SnippetLine } from './SnippetLine';
+import { hasStar, hasTick, type RowMark } from './studyFilter';
 
 export type QuestionRowProps = {
   number: number;
@@ -15,6 +18,8 @@ export type QuestionRowProps = {
   bankIndex: number;
   /** A question the user saved or knows shows it at the row's end. */
   mark?: RowMark;
+  /** Found by its answer: the line of it that says why. */
+  extra?: RowExtra;
   onOpen: (bankIndex: number) => void;
   /** Focus comes back to the row once its question closes. */
   rowRef: (bankIndex: number, node: Focusable | null) => (() => void) | undefined;
@@ -26,21 +31,32 @@ export const QuestionRow = memo(function QuestionRow({
   text,
   bankIndex,
   mark,
+  extra,
   onOpen,
   rowRef,
 }: QuestionRowProps) {
   const styles = useStyles();
   const title = `${number}- ${text}`;
+  const titleText = (
+    <Text style={[styles.rowText, mark && !extra && styles.markedText]}>{title}</Text>
+  );
   return (
     <Tappable
       ref={(node) => rowRef(bankIndex, node)}
       accessibilityRole="button"
       // An untouched row is named by its text alone, as ever.
-      accessibilityLabel={mark ? title + markWords(mark) : undefined}
+      accessibilityLabel={mark || extra ? rowName(title, mark, extra) : undefined}
       onPress={() => onOpen(bankIndex)}
       style={[styles.row, mark && styles.markedRow]}
     >
-      <Text style={[styles.rowText, mark && styles.markedText]}>{title}</Text>
+      {extra ? (
+        <View style={mark && styles.markedText}>
+          {titleText}
+          <SnippetLine snippet={extra.snippet} />
+        </View>
+      ) : (
+        titleText
+      )}
       {mark ? <Marks mark={mark} /> : null}
     </Tappable>
   );

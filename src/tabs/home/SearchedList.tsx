@@ -50,6 +50,7 @@ export const SearchedList = memo(function SearchedList({
           text={item.question.question}
           bankIndex={item.bankIndex}
           mark={item.mark}
+          extra={item.extra}
           onOpen={openRow}
           rowRef={rowRef}
         />

@@ -3,9 +3,8 @@
 // (SearchedList.tsx) and the browser's own engine (SearchedList.web.tsx, homeListDom.ts).
 import type { Question } from '@/data/Question';
 import type { StudyDocument } from '@/study/studyDocument';
-import { allQuestions, bankIndexOf, sameQuestions } from './bank';
+import { allQuestions, bankIndexOf, bankSearch, sameQuestions } from './bank';
 import { emptySearchMessage } from './emptySearch';
-import { filterQuestions } from './filterQuestions';
 import { homeRows, type HomeRow, type RowExtra } from './rows';
 import { applyStudyFilter, rowMarkOf, type HomeFilter } from './studyFilter';
 
@@ -17,6 +16,8 @@ export type HomeList = {
   /** The shown questions, in order. */
   readonly shown: readonly Question[];
   readonly rows: readonly HomeRow[];
+  /** Some rows were found in their answer and say so. */
+  readonly found?: true;
   /** Said where the rows would be while there are none. */
   readonly empty: string | undefined;
 };
@@ -27,9 +28,23 @@ type Found = {
   readonly extraOf?: (question: Question) => RowExtra | undefined;
 };
 
-/** The one filter pipeline: the search over the bank, then the study filter. */
+/**
+ * The one filter pipeline: the search over the bank (question matches, then the rows found by
+ * their words), then the study filter.
+ */
 function find(text: string, filter: HomeFilter, doc: StudyDocument): Found {
-  return { questions: applyStudyFilter(filterQuestions(allQuestions, text), filter, doc) };
+  // The bank is folded on the first keystroke, not while Home first draws.
+  if (text === '') return { questions: applyStudyFilter(allQuestions, filter, doc) };
+  const { shown, snippets } = bankSearch().search(text);
+  const questions = applyStudyFilter(shown, filter, doc);
+  if (snippets.size === 0) return { questions };
+  return {
+    questions,
+    extraOf: (question) => {
+      const snippet = snippets.get(question);
+      return snippet ? { snippet } : undefined;
+    },
+  };
 }
 
 /**
@@ -46,12 +61,18 @@ export function homeListFor(
   // Only a list that shows nothing has one, so typing over a list leaves the list alone.
   const empty = found.questions.length === 0 ? emptySearchMessage(text, filter) : undefined;
   // Most keystrokes of a longer word leave the result as it was: its rows then stay as they are.
-  if (was && doc === was.doc && !found.extraOf && sameQuestions(found.questions, was.shown)) {
+  const plain = !found.extraOf && !was?.found;
+  if (was && doc === was.doc && plain && sameQuestions(found.questions, was.shown)) {
     return text === was.text && filter === was.filter ? was : { ...was, text, filter, empty };
   }
   const markOf = (q: Question) => rowMarkOf(doc.records.get(q.id));
   const rows = homeRows(found.questions, bankIndexOf, was?.rows, markOf, found.extraOf);
-  return { text, filter, doc, shown: found.questions, rows, empty };
+  if (was && rows === was.rows) {
+    const same = text === was.text && filter === was.filter && doc === was.doc;
+    return same ? was : { ...was, text, filter, doc, empty };
+  }
+  const list = { text, filter, doc, shown: found.questions, rows, empty };
+  return found.extraOf && rows.some((row) => row.extra) ? { ...list, found: true } : list;
 }
 
 /**

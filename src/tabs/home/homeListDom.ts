@@ -2,21 +2,24 @@
 // preview's keystroke budget: the bench holds a search keystroke to the repainted list within
 // 1.25× a plain input over a plain list (bench/search.mjs, README's Benchmarks), and diffing
 // some 68 rows through React on a keystroke cost several times what a plain page spends on its
-// whole update. Here a search only hides, shows and renumbers the rows that exist, and moves rows
-// across a banner row where its group of ten now ends. A row is built once it comes near the
-// view and is then kept. Banner rows are empty boxes here: React draws their content into them.
+// whole update. Here a search only hides, shows and renumbers the rows that exist, and moves the
+// few rows that change place (rows found in their answer follow those found by their question)
+// and rows across a banner row where its group of ten now ends. A row is built once it comes
+// near the view and is then kept. Banner rows are empty boxes here: React draws their content
+// into them.
 //
 // It decides nothing: what is shown, in which order, with which numbers, marks and extras, is
 // useHomeList's (homeList.ts), the same rows the Android list gets. What it draws must keep in
-// step with the Android renderer (SearchedList.tsx, QuestionRow.tsx): the row's text, number and
-// marks, its name for screen readers, a banner row after every full ten.
+// step with the Android renderer (SearchedList.tsx, QuestionRow.tsx, SnippetLine.tsx): the row's
+// text, number and marks, the line of the answer it was found in, its name for screen readers, a
+// banner row after every full ten.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Question } from '@/data/Question';
 import { cssForSchemes, webFontStack } from '@/theme';
 import { addStyleRules } from '@/ui/styleRules';
 import { questionRowStyle as look } from './questionRowStyle';
-import { questionsPerGroup, type HomeRow } from './rows';
-import { hasStar, hasTick, markWords, type RowMark } from './studyFilter';
+import { questionsPerGroup, rowName, type HomeRow, type RowExtra } from './rows';
+import { hasStar, hasTick, type RowMark } from './studyFilter';
 
 /** Items at the top of any result are built with it, so a keystroke never shows placeholders. */
 const eagerItems = 12;
@@ -29,6 +32,7 @@ const rowClass = 'quizlark-question-row';
 const placeholderClass = 'quizlark-row-placeholder';
 const bannerClass = 'quizlark-banner-box';
 const marksClass = 'quizlark-row-marks';
+const snippetClass = 'quizlark-row-snippet';
 const [iconFamily] = Object.keys(MaterialIcons.font);
 const glyph = (name: 'star' | 'check') =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
@@ -45,10 +49,16 @@ addStyleRules(
     // The marks sit at the row's end; the text wraps beside them.
     `.${marksClass}{float:right;margin-left:8px;font:normal 18px/24px ${JSON.stringify(iconFamily)};` +
     `letter-spacing:2px}` +
+    // The line of the answer under the text, its hits in the text's own weight and colour.
+    `.${snippetClass}{display:-webkit-box;-webkit-box-orient:vertical;` +
+    `-webkit-line-clamp:${look.snippetLines};overflow:hidden;margin-top:${look.snippetGap}px;` +
+    `font:400 ${look.snippetSize}px/${look.snippetLineHeight}px ${webFontStack}}` +
+    `.${snippetClass} b{font-weight:700}` +
     // The colours follow the system's scheme by themselves, as react-native-web's do.
     cssForSchemes(
       (p) =>
         `.${rowClass}{color:${p.text}}` +
+        `.${snippetClass}{color:${p.mutedText}}.${snippetClass} b{color:${p.text}}` +
         `.${rowClass}:active{background-color:${p.pressed}}` +
         `.${rowClass}:focus-visible{outline:2px solid ${p.focusRing};outline-offset:-2px}`,
     ),
@@ -72,6 +82,9 @@ type QuestionSlot = {
   /** Saved or known: drawn at the row's end and said after its text. */
   mark?: RowMark;
   marks?: HTMLElement;
+  /** Found by its answer: the line of it drawn under the text. */
+  extra?: RowExtra;
+  snippet?: HTMLElement;
   built: boolean;
   release?: () => void;
 };
@@ -80,8 +93,6 @@ type BannerSlot = {
   readonly index: number;
   readonly node: HTMLDivElement;
   built: boolean;
-  /** The bank position of the last question row before it in the document. */
-  after: number;
 };
 
 export class HomeListDom {
@@ -89,6 +100,8 @@ export class HomeListDom {
   readonly bannerBoxes: readonly HTMLDivElement[];
   private readonly rows: QuestionSlot[];
   private readonly banners: BannerSlot[];
+  /** The list's children as they stand in the document, so that placing rows reads no DOM. */
+  private readonly order: (QuestionSlot | BannerSlot)[];
   private readonly observer: IntersectionObserver;
   private readonly waiting = new Map<Element, QuestionSlot | BannerSlot>();
   private readonly queue = new Set<QuestionSlot>();
@@ -116,67 +129,48 @@ export class HomeListDom {
       const node = document.createElement('div');
       node.className = bannerClass;
       node.hidden = true;
-      return { index: i, node, built: false, after: (i + 1) * questionsPerGroup - 1 };
+      return { index: i, node, built: false };
     });
     this.bannerBoxes = this.banners.map((b) => b.node);
     // Where the whole bank puts them.
-    list.replaceChildren(
-      ...this.rows.flatMap((row) => {
-        const banner = this.banners.find((b) => b.after === row.bankIndex);
-        return banner ? [row.node, banner.node] : [row.node];
-      }),
-    );
+    this.order = this.rows.flatMap((row) => {
+      const banner = this.banners[(row.bankIndex + 1) / questionsPerGroup - 1];
+      return banner ? [row, banner] : [row];
+    });
+    list.replaceChildren(...this.order.map((slot) => slot.node));
     for (const slot of [...this.rows, ...this.banners]) this.wait(slot);
   }
 
-  /** Shows `rows` (of questions in bank order) with their numbers and marks; hides the rest. */
+  /** Shows `rows` in their order with their numbers, marks and lines; hides the rest. */
   show(rows: readonly HomeRow[]): void {
     if (rows === this.shown) return;
     this.shown = rows;
-    const shownOf = new Map(rows.map((row) => [row.question, row]));
-    const shownRows: QuestionSlot[] = [];
-    for (const row of this.rows) {
-      const shown = shownOf.get(row.question);
-      setHidden(row.node, shown === undefined);
-      if (shown === undefined) continue;
-      shownRows.push(row);
+    const shownRows = rows.map((shown) => {
+      const row = this.rows[shown.bankIndex];
       const renumbered = row.number !== shown.number;
       if (renumbered) {
         row.number = shown.number;
         if (row.numberText) row.numberText.data = String(shown.number);
       }
-      // Hidden rows keep the mark they had until they show again.
+      // Hidden rows keep the mark and line they had until they show again.
+      const extraChanged = row.extra !== shown.extra;
+      if (extraChanged) {
+        row.extra = shown.extra;
+        if (row.built) drawSnippet(row);
+      }
       if (row.mark !== shown.mark) {
         row.mark = shown.mark;
         if (row.built) drawMark(row);
       } else if (renumbered && row.built) {
-        nameMarkedRow(row);
+        nameRow(row);
       }
-    }
-
-    // Banner rows stay where they are in the document and rows move across them: a row is one
-    // plain element, a banner row a whole ad view whose styles would all be worked out again.
+      return row;
+    });
+    const showing = new Set<QuestionSlot | BannerSlot>(shownRows);
     const groups = Math.floor(shownRows.length / questionsPerGroup);
-    for (const banner of this.banners) {
-      setHidden(banner.node, banner.index >= groups);
-      if (banner.index >= groups) continue;
-      // Anywhere between the last row of its group and the next shown row will do; rows hidden
-      // in between do not show.
-      const last = shownRows[(banner.index + 1) * questionsPerGroup - 1].bankIndex;
-      const next = shownRows[(banner.index + 1) * questionsPerGroup]?.bankIndex ?? Infinity;
-      const from = banner.after;
-      if (from >= last && from < next) continue;
-      if (from < last) {
-        banner.node.before(...this.rowNodes(from + 1, last));
-        // Later banner rows that sat among those rows now follow this one.
-        for (const later of this.banners.slice(banner.index + 1)) {
-          later.after = Math.max(later.after, last);
-        }
-      } else {
-        banner.node.after(...this.rowNodes(last + 1, from));
-      }
-      banner.after = last;
-    }
+    for (const banner of this.banners) if (banner.index < groups) showing.add(banner);
+    for (const slot of this.order) setHidden(slot.node, !showing.has(slot));
+    this.place(shownRows, groups, showing);
 
     let item = 0;
     for (let i = 0; i < shownRows.length && item < eagerItems; i += 1) {
@@ -189,8 +183,42 @@ export class HomeListDom {
     }
   }
 
-  private rowNodes(first: number, last: number): HTMLElement[] {
-    return this.rows.slice(first, last + 1).map((row) => row.node);
+  /**
+   * Puts the shown rows in their order, a banner row after each full ten, moving as little as it
+   * can: hidden rows may sit anywhere. Banner rows stay where they are and rows move across
+   * them: a row is one plain element, a banner row a whole ad view whose styles would all be
+   * worked out again.
+   */
+  private place(
+    shownRows: readonly QuestionSlot[],
+    groups: number,
+    showing: ReadonlySet<QuestionSlot | BannerSlot>,
+  ): void {
+    const order = this.order;
+    let at = 0;
+    const put = (slot: QuestionSlot | BannerSlot) => {
+      while (!showing.has(order[at])) at += 1;
+      if (order[at] !== slot) {
+        const from = order.indexOf(slot);
+        if ('question' in slot) {
+          // A row further down comes up to here.
+          order[at].node.before(slot.node);
+          order.splice(from, 1);
+          order.splice(at, 0, slot);
+        } else {
+          // The rows between here and the banner row follow it.
+          const between = order.slice(at, from);
+          slot.node.after(...between.map((s) => s.node));
+          order.splice(at, from - at + 1, slot, ...between);
+        }
+      }
+      at += 1;
+    };
+    shownRows.forEach((row, i) => {
+      put(row);
+      const group = (i + 1) / questionsPerGroup;
+      if (Number.isInteger(group) && group <= groups) put(this.banners[group - 1]);
+    });
   }
 
   dispose(): void {
@@ -238,6 +266,7 @@ export class HomeListDom {
     row.numberText = document.createTextNode(String(row.number));
     button.append(row.numberText, `- ${row.question.question}`);
     row.node = button;
+    drawSnippet(row);
     drawMark(row);
     // The press is drawn first: opening the page is a long task, and in the same task as the
     // tap's own events it would hold that frame for both.
@@ -266,12 +295,35 @@ export class HomeListDom {
   }
 }
 
+/** Draws a built row's line of the answer afresh, the matched words in bold. */
+function drawSnippet(row: QuestionSlot): void {
+  row.snippet?.remove();
+  row.snippet = undefined;
+  if (row.extra) {
+    const line = document.createElement('span');
+    line.className = snippetClass;
+    line.dataset.testid = 'row-snippet';
+    for (const part of row.extra.snippet.parts) {
+      if (!part.hit) {
+        line.append(part.text);
+        continue;
+      }
+      const hit = document.createElement('b');
+      hit.textContent = part.text;
+      line.append(hit);
+    }
+    row.node.append(line);
+    row.snippet = line;
+  }
+  nameRow(row);
+}
+
 /** Draws a built row's mark afresh: the star and tick at its end, and its name says them. */
 function drawMark(row: QuestionSlot): void {
   row.marks?.remove();
   row.marks = undefined;
   if (!row.mark) {
-    row.node.removeAttribute('aria-label');
+    nameRow(row);
     return;
   }
   const icons = document.createElement('span');
@@ -281,15 +333,21 @@ function drawMark(row: QuestionSlot): void {
     (hasStar(row.mark) ? glyph('star') : '') + (hasTick(row.mark) ? glyph('check') : '');
   row.node.prepend(icons);
   row.marks = icons;
-  nameMarkedRow(row);
+  nameRow(row);
 }
 
-/** A marked row's name: its number and text, then what its marks mean. */
-function nameMarkedRow(row: QuestionSlot): void {
-  if (!row.mark) return;
+/**
+ * A row's name: an untouched row is named by its text alone; a marked row or one found by its
+ * answer by its number and text, what its marks mean and where it was found.
+ */
+function nameRow(row: QuestionSlot): void {
+  if (!row.mark && !row.extra) {
+    row.node.removeAttribute('aria-label');
+    return;
+  }
   row.node.setAttribute(
     'aria-label',
-    `${row.number}- ${row.question.question}${markWords(row.mark)}`,
+    rowName(`${row.number}- ${row.question.question}`, row.mark, row.extra),
   );
 }
 

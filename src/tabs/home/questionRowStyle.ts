@@ -7,4 +7,9 @@ export const questionRowStyle = {
   paddingVertical: spacing.m,
   fontSize: fontSize.body,
   lineHeight: 24,
+  /** The line of the answer under a row found by it, at most this many lines. */
+  snippetGap: spacing.xxs,
+  snippetSize: fontSize.label,
+  snippetLineHeight: 20,
+  snippetLines: 2,
 } as const;

@@ -1,6 +1,8 @@
 // The Home list's rows: the shown questions with a banner row after every full ten.
+import { sameSnippet, snippetText, type Snippet } from '@/data/bankSearch';
 import type { Question } from '@/data/Question';
-import type { RowMark } from './studyFilter';
+import { strings } from '@/strings';
+import { markWords, type RowMark } from './studyFilter';
 
 /** A banner row follows every full group of ten questions (rows 10, 21, 32, ...). */
 export const questionsPerGroup = 10;
@@ -19,8 +21,15 @@ export function rowAt(i: number): Row {
   return { kind: 'question', q: i - Math.floor(i / rowsPerGroup) };
 }
 
-/** What a search adds to a row beyond its question (a line of the answer it matched, say). */
-export type RowExtra = { readonly snippet: string };
+/** What a search adds to a row beyond its question: the line of the answer it was found in. */
+export type RowExtra = { readonly snippet: Snippet };
+
+const sameExtra = (a: RowExtra | undefined, b: RowExtra | undefined) =>
+  a === b || (a !== undefined && b !== undefined && sameSnippet(a.snippet, b.snippet));
+
+/** A row's name for screen readers: its title, what its marks mean, where it was found. */
+export const rowName = (title: string, mark?: RowMark, extra?: RowExtra): string =>
+  title + markWords(mark) + (extra ? strings.home.foundInAnswer(snippetText(extra.snippet)) : '');
 
 /** A shown question's row, as both renderers draw it. */
 export type HomeRow = {
@@ -40,7 +49,7 @@ export type HomeItem = { readonly kind: 'banner'; readonly key: string } | HomeR
 /**
  * The rows for `shown`, keyed by bank position, so a new filter result keeps the identity of
  * rows that are still there. A row of `previous` that stays as it was (same question, number,
- * mark and extra) is taken over as it is, so a list leaves it alone; when every row stays,
+ * mark and extra, the extra by what it reads) is taken over as it is, so a list leaves it alone; when every row stays,
  * `previous` itself comes back.
  */
 export function homeRows(
@@ -55,7 +64,8 @@ export function homeRows(
     const was: HomeRow | undefined = previous[i];
     const mark = markOf(question);
     const extra = extraOf(question);
-    if (was?.question === question && was.mark === mark && was.extra === extra) return was;
+    // A snippet made afresh by the next keystroke but reading the same keeps its row.
+    if (was?.question === question && was.mark === mark && sameExtra(was.extra, extra)) return was;
     kept = false;
     const bankIndex = bankIndexOf.get(question) ?? -1;
     const row: HomeRow = {

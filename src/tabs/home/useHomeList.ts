@@ -4,6 +4,7 @@
 // Next. SearchedList.tsx and SearchedList.web.tsx only draw what it gives them.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { TextRange } from '@/data/bankSearch';
 import { nowMs } from '@/platform/clock';
 import { progressOf, type Progress } from '@/study/progress';
 import { useStudy } from '@/study/study';
@@ -15,7 +16,8 @@ import { useRecountTime } from './useRecountTime';
 export type HomeListOptions = {
   /**
    * Opens a question; `list` holds the bank positions shown, in order, for Previous and Next;
-   * `shownNow` gives them as they are later (the question closing).
+   * `shownNow` gives them as they are later (the question closing); `hit` is where in its answer
+   * the search found it.
    */
   openQuestion: OpenQuestion;
   /** Has the screen reader say `message`. */
@@ -44,6 +46,7 @@ export type OpenQuestion = (
   bankIndex: number,
   list: readonly number[],
   shownNow: () => readonly number[],
+  hit?: TextRange,
 ) => void;
 
 export function useHomeList({ openQuestion, announce, draw }: HomeListOptions): HomeListView {
@@ -116,13 +119,16 @@ export function useHomeList({ openQuestion, announce, draw }: HomeListOptions): 
     },
     [show],
   );
-  const openRow = useCallback(
-    (bankIndex: number) =>
-      callers.current.openQuestion(bankIndex, shownPositions(latest.current), () =>
-        shownPositions(latest.current),
-      ),
-    [],
-  );
+  const openRow = useCallback((bankIndex: number) => {
+    const shown = latest.current;
+    const row = shown.rows.find((r) => r.bankIndex === bankIndex);
+    callers.current.openQuestion(
+      bankIndex,
+      shownPositions(shown),
+      () => shownPositions(latest.current),
+      row?.extra?.snippet.first,
+    );
+  }, []);
   const current = useCallback(() => latest.current, []);
 
   return {

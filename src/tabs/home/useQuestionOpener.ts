@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import type { InterstitialOutcome } from '@/ads/useHomeScreenAds';
+import type { TextRange } from '@/data/bankSearch';
 import {
   openInterviewPage,
   openPracticePage,
@@ -76,9 +77,14 @@ export function useQuestionOpener(showInterstitialAd: ShowInterstitial) {
   );
 
   const openQuestion = useCallback(
-    (bankIndex: number, list?: readonly number[], shownNow?: () => readonly number[]) =>
+    (
+      bankIndex: number,
+      list?: readonly number[],
+      shownNow?: () => readonly number[],
+      hit?: TextRange,
+    ) =>
       openOver(
-        (closing) => openQuestionPage(navigation, bankIndex, closing, list),
+        (closing) => openQuestionPage(navigation, bankIndex, closing, list, hit),
         // The row of the question the page showed last (after Previous and Next), or the one
         // that took its place; the empty list's message when none is left.
         (lastIndex) => {

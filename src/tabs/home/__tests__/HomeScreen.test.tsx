@@ -33,9 +33,15 @@ afterEach(() => {
 const searchField = () => screen.getByLabelText('Search');
 /** The texts of the question rows now rendered, top to bottom. */
 const rowTexts = () => screen.queryAllByText(/^\d+- /).map((row) => row.props.children as string);
+/** Two found by their question, then those found by their answer, each in bank order. */
 const fraudRows = [
   '1- How can AI be used in fraud detection?',
   '2- How Can Artificial Intelligence Be Used to Identify Fraud?',
+  '3- Why do we need Artificial Intelligence?',
+  '4- Give some real-world applications of AI.',
+  '5- What is Deep Learning, and how is it used in real-world?',
+  '6- What are the different areas where AI has a great impact?',
+  '7- Kindly explain different ways to evaluate the performance of the ML model.',
 ];
 
 async function typeSearch(text: string) {
@@ -69,10 +75,10 @@ describe('HomeScreen', () => {
     expect(rowTexts()).toEqual(fraudRows);
     expect(screen.queryByTestId('banner-row')).toBeNull();
     await typeSearch(' give');
-    expect(rowTexts()).toEqual([
+    expect(rowTexts()[0]).toBe(
       '1-  Give a brief introduction of partial, alternate, artificial, and compound keys?',
-    ]);
-    await typeSearch('dropout');
+    );
+    await typeSearch('zebra');
     expect(rowTexts()).toEqual([]);
     await typeSearch('');
     expect(rowTexts()[0]).toBe('1- What do you understand by Artificial Intelligence?');
@@ -82,20 +88,20 @@ describe('HomeScreen', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await renderApp();
     const message = () => screen.queryByText(/^No questions match/)?.props.children;
-    await typeSearch('dropout');
-    expect(message()).toBe('No questions match “\u2068dropout\u2069”.');
+    await typeSearch('zebra');
+    expect(message()).toBe('No questions match “\u2068zebra\u2069”.');
     await typeSearch('dropouts and a text that runs past forty characters');
     expect(rowTexts()).toEqual([]);
     expect(screen.queryByTestId('banner-row')).toBeNull();
     expect(message()).toBe(
       'No questions match “\u2068dropouts and a text that runs past forty…\u2069”.',
     );
-    expect(announce.mock.calls).toEqual([['No questions match “\u2068dropout\u2069”.']]);
+    expect(announce.mock.calls).toEqual([['No questions match “\u2068zebra\u2069”.']]);
     await typeSearch('fraud');
     expect(message()).toBeUndefined();
     await typeSearch('fraudx');
     expect(announce.mock.calls).toEqual([
-      ['No questions match “\u2068dropout\u2069”.'],
+      ['No questions match “\u2068zebra\u2069”.'],
       ['No questions match “\u2068fraudx\u2069”.'],
     ]);
     announce.mockRestore();

@@ -28,9 +28,9 @@ describe('the search field clear control', () => {
       const wholeBank = rowTexts();
       expect(clearControl()).toBeNull();
 
-      await fireEvent.changeText(screen.getByLabelText('Search'), 'dropout');
+      await fireEvent.changeText(screen.getByLabelText('Search'), 'zebra');
       expect(rowTexts()).toEqual([]);
-      expect(screen.getByText('No questions match “\u2068dropout\u2069”.')).toBeOnTheScreen();
+      expect(screen.getByText('No questions match “\u2068zebra\u2069”.')).toBeOnTheScreen();
       await fireEvent(clearControl()!, 'pressIn');
       await fireEvent.press(clearControl()!);
 

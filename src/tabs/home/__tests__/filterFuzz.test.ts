@@ -1,6 +1,6 @@
+import { BankSearch, searchWords } from '@/data/bankSearch';
 import { Question } from '@/data/Question';
 import { questions } from '@/data/questions';
-import { filterQuestions } from '@/tabs/home/filterQuestions';
 import { chooseSeed, prng } from '../../../testing/prng.mjs';
 
 // Characters whose case mapping is unusual: dotted and dotless i, final sigma, sharp s,
@@ -76,7 +76,7 @@ function reference(all: readonly Question[], text: string): Question[] {
   return found;
 }
 
-describe('the search filter against its plain definition', () => {
+describe("the search's question matches against their plain definition", () => {
   // A fixed seed by default; FUZZ_SEED=random (or a number) explores further.
   const seed = chooseSeed(process.env.FUZZ_SEED, 512_377);
   const bank = questions();
@@ -92,20 +92,28 @@ describe('the search filter against its plain definition', () => {
     ['tricky records', odd],
   ])(`agrees on 3,000 random texts over %s (seed ${seed})`, (_name, all) => {
     const next = prng(seed);
+    const search = new BankSearch(all);
     for (let i = 0; i < 3000; i++) {
       const text = randomText(next, bank);
-      const got = filterQuestions(all, text);
-      expect({ text, got: [...got] }).toEqual({ text, got: reference(all, text) });
+      const expected = reference(all, text);
+      // They lead, in bank order; what follows is found by its words and is none of them.
+      const got = search.search(text).shown;
+      const lead = got.slice(0, expected.length);
+      expect({ text, got: lead }).toEqual({ text, got: expected });
+      expect(got.slice(expected.length).filter((q) => expected.includes(q))).toEqual([]);
     }
   });
 
-  it('narrows monotonically as a text grows', () => {
+  it('narrows as a text with words grows', () => {
     const next = prng(seed + 1);
+    const search = new BankSearch(bank);
     for (let i = 0; i < 500; i++) {
       const text = randomText(next, bank);
       const longer = text + randomText(next, bank);
-      const wide = new Set(filterQuestions(bank, text));
-      for (const record of filterQuestions(bank, longer)) expect(wide.has(record)).toBe(true);
+      const wide = new Set(search.search(text).shown);
+      // Text of spaces alone has no words: only the question rule speaks for it.
+      if (searchWords(text).length === 0) continue;
+      for (const record of search.search(longer).shown) expect(wide.has(record)).toBe(true);
     }
   });
 });

@@ -58,11 +58,11 @@ describe("Home's list: what it shows and when its empty message is heard", () =>
     [
       'a list that fills and empties again: heard again',
       {},
-      [{ type: 'dropout' }, { type: 'fraud' }, { type: 'fraudx' }],
+      [{ type: 'zebra' }, { type: 'fraud' }, { type: 'fraudx' }],
       {
         positions: [],
         empty: match('questions', 'fraudx'),
-        heard: [match('questions', 'dropout'), match('questions', 'fraudx')],
+        heard: [match('questions', 'zebra'), match('questions', 'fraudx')],
       },
     ],
     [
@@ -105,7 +105,8 @@ describe("Home's list: what it shows and when its empty message is heard", () =>
       'a search inside a filter: numbered from 1, Previous and Next through these alone',
       each([...bank.keys()].slice(0, 12), { saved: true }),
       [{ filter: 'saved' }, { type: 'types' }],
-      { positions: [3, 5], empty: undefined, heard: [] },
+      // Two by their question, then one whose answer holds the word.
+      { positions: [3, 5, 8], empty: undefined, heard: [] },
     ],
     [
       'a filter turned off brings back the search over the whole bank',
@@ -120,8 +121,17 @@ describe("Home's list: what it shows and when its empty message is heard", () =>
   it('keeps its rows on a keystroke that leaves the result as it was, and any row that stays', () => {
     const doc = docOf({});
     const learn = homeListFor('learn', 'all', doc);
-    expect(homeListFor('learni', 'all', doc, learn).rows).toBe(learn.rows);
     expect(homeListFor('learn', 'all', doc, learn)).toBe(learn);
+    // The rows found by their question stay; those found in the answer show the longer hit.
+    const learni = homeListFor('learni', 'all', doc, learn);
+    const plain = learni.rows.filter((row) => !row.extra);
+    expect(plain.length).toBeGreaterThan(0);
+    for (const row of plain) expect(learn.rows).toContain(row);
+    expect(learni.rows.filter((row) => row.extra && learn.rows.includes(row))).toEqual([]);
+    // Snippets made afresh that read the same keep their rows.
+    const lora = homeListFor('LoRA', 'all', doc);
+    expect(lora.rows.some((row) => row.extra)).toBe(true);
+    expect(homeListFor('lora', 'all', doc, lora).rows).toBe(lora.rows);
     // A save elsewhere: only that question's row is new.
     const saved = homeListFor(
       'learn',

@@ -70,7 +70,12 @@ describe('Home with study progress', () => {
     expect(screen.queryByText(`13- ${bank[12].question}`)).toBeNull();
 
     await fireEvent.changeText(screen.getByLabelText('Search'), 'types');
-    expect(rowTexts()).toEqual([`1- ${bank[3].question}`, `2- ${bank[5].question}`]);
+    // Two found by their question, then one by its answer.
+    expect(rowTexts()).toEqual([
+      `1- ${bank[3].question}`,
+      `2- ${bank[5].question}`,
+      `3- ${bank[8].question}`,
+    ]);
     expect(screen.queryAllByTestId('banner-row')).toHaveLength(0);
     await fireEvent.changeText(screen.getByLabelText('Search'), 'thread');
     expect(screen.getByText('No saved questions match “\u2068thread\u2069”.')).toBeOnTheScreen();
