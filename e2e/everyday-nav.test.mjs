@@ -238,9 +238,11 @@ describe('the search field', () => {
     assert.equal(await rows.count(), 0);
     // Where the list would be: under the field and the study bar, inside the list's frame.
     const bar = await page.getByTestId('practice-entry').boundingBox();
+    // The bar ends with its one-line summary.
+    const summary = await page.getByText(/Known \d+ of 62/).boundingBox();
     const [field, shown] = [await search.boundingBox(), await message.boundingBox()];
     assert.ok(bar.y > field.y + field.height);
-    assert.ok(shown.y > bar.y + bar.height && shown.y < bar.y + bar.height + 60);
+    assert.ok(shown.y > summary.y + summary.height && shown.y < summary.y + summary.height + 60);
     // Heard when the result first came up empty, not on every later keystroke: once it is heard,
     // a second's room for a repeat that must not come.
     await page.waitForFunction(() => window.__heard.length > 0);

@@ -176,10 +176,10 @@ describe('Home', () => {
   it('keeps its scroll position under the question page', async () => {
     const { page, context } = await openHome();
     const row = page.getByRole('button', { name: /^20- / });
-    // The list renders its first ten rows, then the rest in batches: wait for row 20 first.
-    await row.waitFor({ state: 'attached' });
+    // The list builds the rows it shows and those coming into view: row 20 once it scrolls near.
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 1200);
+    await row.waitFor({ state: 'attached' });
     const top = await settledTop(row);
     assert.ok(top > 0 && top < 600, `row 20 scrolled into view (at ${top})`);
 

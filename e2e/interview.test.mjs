@@ -110,8 +110,8 @@ describe('the mock interview', () => {
     await page.getByText('Graded Good', { exact: true }).waitFor();
     await eventually(async () => {
       const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('study')));
+      // One review on the card: the grade counts in the schedule.
       assert.equal(stored.questions[first.id].card.reps, 1);
-      assert.equal(stored.questions[first.id].mark, 'known');
     });
     assert.equal(await fullScreenAd(page), null);
 

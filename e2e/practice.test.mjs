@@ -69,7 +69,8 @@ describe('practice in the browser', () => {
     await button(page, 'Show answer').click();
     await page.getByRole('button', { name: /^Good, back in / }).click();
     await page.getByRole('heading', { name: 'Practice done' }).waitFor();
-    await text(page, 'You practised 5 questions; you knew 5.').waitFor();
+    // Known takes a day's spacing: a first Good, or a miss recalled, is not known yet.
+    await text(page, 'You practised 5 questions; you knew 0.').waitFor();
     assert.equal((await storedRecord(page, first.id)).card.reps, 2);
 
     // Closing Practice puts focus back on the way into it.

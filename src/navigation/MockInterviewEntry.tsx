@@ -39,12 +39,14 @@ export function MockInterviewEntry({ onPress }: { onPress?: () => void }) {
   );
 }
 
-/** Drawn 40 high; the touch area is 48. */
-const slop = touchSlop(48, 40);
+/** Drawn 40 high; the touch area is 48, reckoned inside the 1 dp border as the slop is. */
+const slop = touchSlop(48, 38);
 
 const useStyles = makeStyles((p) => ({
   entry: {
     minHeight: 40,
+    // Room for the touch area's overhang, so the lines around never take its edge.
+    marginVertical: spacing.xsPlus,
     alignSelf: 'flex-start',
     paddingHorizontal: spacing.smPlus,
     borderRadius: 20,
