@@ -33,7 +33,7 @@ describe('the native ad view command', () => {
     const [target, name, args] = mockDispatch.mock.calls[0] as [unknown, string, unknown[]];
     expect(target).toBe(adView);
 
-    // The spec's only command, its arguments after the view in order.
+    // The native view's only declared command, its arguments after the view in order.
     expect(/supportedCommands: \[([^\]]*)\]/.exec(spec)?.[1].trim()).toBe(`'${name}'`);
     const params = new RegExp(`${name}: \\(([^)]*)\\) => void`).exec(spec)?.[1] ?? '';
     const types = [...params.matchAll(/(\w+): ([\w.<>]+),?\s*$/gm)].map((m) => m[2]).slice(1);
