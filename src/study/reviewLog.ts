@@ -41,6 +41,7 @@ export function reviewEntryOf(
   at: Date,
   before: Card | undefined,
   after: Card | undefined,
+  more?: ReviewEntry['more'],
 ): ReviewEntry {
   const time = at.getTime();
   const last = before?.last_review?.getTime();
@@ -50,6 +51,7 @@ export function reviewEntryOf(
     grade,
     ...(after ? { interval: Math.max(0, after.due.getTime() - time) } : {}),
     ...(last !== undefined ? { elapsed: Math.max(0, time - last) } : {}),
+    ...(more ? { more } : {}),
   };
 }
 
