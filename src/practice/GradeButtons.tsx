@@ -1,8 +1,8 @@
 // The four grades, each with when the question comes back after it. Good, the usual answer, is
 // filled; Again wears the calm warning tone; the one a self-check suggests is marked, and grades
-// only when tapped. They take no tap for a moment after they appear: the
-// second tap of a double tap on Show answer lands where they are. Where four would clip their
-// labels (a narrow phone, large text) they take two rows.
+// only when tapped. They take no tap for a moment after they appear: the second tap of a double
+// tap on Show answer lands where they are. Where four would clip their labels (a narrow phone,
+// large text) they take two rows.
 import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { now } from '@/platform/clock';

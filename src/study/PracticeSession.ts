@@ -1,8 +1,9 @@
 // One practice session as a pure reducer: its cards in order, the answer shown or not, the key
-// points ticked on the card shown, a relearn queue (a miss whose next step falls inside the session
-// comes back after the others) and an undo stack over the whole session. Every action names the place it was made at, so a second
-// tap on a button that has done its work changes nothing (the same session comes back). The
-// store is written by whoever dispatches, once the reducer has taken the action.
+// points ticked on the card shown, a relearn queue (a miss whose next step falls inside the
+// session comes back after the others) and an undo stack over the whole session. Every action
+// names the place it was made at, so a second tap on a button that has done its work changes
+// nothing (the same session comes back). The store is written by whoever dispatches, once the
+// reducer has taken the action.
 import type { GradeName } from './scheduler';
 import type { SessionPlan } from './sessionPlans';
 import type { StudyRecord } from './studyDocument';
@@ -23,7 +24,7 @@ type CardCheck = {
 
 const unchecked: CardCheck = { ticked: undefined, quick: false };
 
-/** A grade given in the session, with what Undo puts back: the record, the queue's end, the check. */
+/** A grade given in the session, and what Undo puts back: the record, the queue's end, ticks. */
 type GivenGrade = {
   readonly id: string;
   readonly grade: GradeName;
