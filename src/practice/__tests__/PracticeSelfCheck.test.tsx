@@ -4,7 +4,8 @@ import { questions } from '@/data/questions';
 import { reviewLog } from '@/study/reviewLog';
 import { quickRevealMs } from '@/study/selfCheck';
 import { studyStore } from '@/study/study';
-import { advance, renderApp } from '@/testing/renderApp';
+import { openPractice, reveal } from '@/testing/practice';
+import { advance } from '@/testing/renderApp';
 import { startWithProgress } from '@/testing/study';
 import { timing } from '@/theme';
 
@@ -27,17 +28,6 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const checkbox = (point: number) => screen.getByRole('checkbox', { name: points[point] });
 const entries = () => reviewLog().get().entries;
 const suggested = () => screen.queryAllByRole('button', { name: /, suggested$/ });
-
-async function openPractice() {
-  await renderApp();
-  await fireEvent.press(button(/^Practice/));
-  await advance(1000);
-}
-
-async function reveal() {
-  await fireEvent.press(button('Show answer'));
-  await advance(timing.gradeGuardMs);
-}
 
 async function tick(...places: number[]) {
   for (const place of places) await fireEvent.press(checkbox(place));
