@@ -225,8 +225,8 @@ export const en = {
     /** Where progress is shown, while the storage cannot keep it. */
     saveTrouble:
       "Progress can't be saved on this device right now; it is kept while the app is open.",
-    /** The key points the last self-check of a question left unticked (question page, practice). */
-    lastMissed: (points: readonly string[]) => `Last time you missed: ${points.join('; ')}`,
+    /** `points`: those the last self-check of a question left unticked, joined into one text. */
+    lastMissed: (points: string) => `Last time you missed: ${points}`,
   },
   consent: {
     /** About's way back into the ad network's privacy options, where the network asks for one. */

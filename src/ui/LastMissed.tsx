@@ -15,7 +15,7 @@ export function LastMissed({
   if (points.length === 0) return null;
   return (
     <Text ref={textRef} style={styles.line}>
-      {strings.study.lastMissed(points)}
+      {strings.study.lastMissed(points.join('; '))}
     </Text>
   );
 }
