@@ -85,4 +85,47 @@ describe('practice in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('asks which key points were said, suggests a grade and takes the one tapped', async () => {
+    const { page, errors, context } = await openHome();
+    await page.getByTestId('practice-entry').click();
+    await text(page, '1 of 5').waitFor();
+    assert.equal(await page.getByRole('checkbox').count(), 0);
+    await button(page, 'Show answer').click();
+    const heading = text(page, 'Which did you say?');
+    await heading.waitFor();
+    // Above the answer, each point a checkbox with its state and a 48-high row.
+    const answerTop = (await text(page, first.answer).boundingBox()).y;
+    assert.ok((await heading.boundingBox()).y < answerTop);
+    const boxes = page.getByRole('checkbox');
+    assert.equal(await boxes.count(), first.keyPoints.length);
+    for (const [i, point] of first.keyPoints.entries()) {
+      const box = boxes.nth(i);
+      assert.equal(await box.getAttribute('aria-label'), point);
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      const { height, y } = await box.boundingBox();
+      assert.ok(height >= 48 && y < answerTop, `${point}: ${height} high at ${y}`);
+    }
+    assert.equal(await page.getByRole('button', { name: /, suggested$/ }).count(), 0);
+
+    // Four of six said: Good is suggested, in its name and on its face.
+    for (const i of [0, 1, 2, 3]) await boxes.nth(i).click();
+    assert.equal(await boxes.nth(0).getAttribute('aria-checked'), 'true');
+    const good = page.getByRole('button', { name: /^Good, back in .+, suggested$/ });
+    await good.waitFor();
+    assert.equal(await good.getByText('Suggested', { exact: true }).count(), 1);
+    // Hard on a first sight is a step inside the session: the question comes back.
+    await page.getByRole('button', { name: /^Hard, back in / }).click();
+    await text(page, '2 of 6').waitFor();
+    // The log is written in the background.
+    await eventually(async () => {
+      const log = JSON.parse(await page.evaluate(() => localStorage.getItem('study.log')));
+      assert.deepEqual(
+        log?.entries.map(([id, , grade, , , more]) => [id, grade, more]),
+        [[first.id, 2, { missed: [4, 5] }]],
+      );
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

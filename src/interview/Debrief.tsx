@@ -7,7 +7,7 @@ import type { Question } from '@/data/Question';
 import { createAnswerPlayer } from '@/platform/player';
 import { strings } from '@/strings';
 import { grades, type GradeName } from '@/study/scheduler';
-import { suggestGrade } from '@/study/selfCheck';
+import { missedOf, saidOf } from '@/study/selfCheck';
 import { studyActions, studyRecord } from '@/study/study';
 import type { StudyRecord } from '@/study/studyDocument';
 import { fontSize, makeStyles, spacing } from '@/theme';
@@ -15,7 +15,7 @@ import { AnswerText } from '@/ui/AnswerText';
 import { KeyPointChecklist } from '@/ui/KeyPointChecklist';
 import { PillButton } from '@/ui/PillButton';
 import { Tappable } from '@/ui/Tappable';
-import { misses, weakestTopics, type Checked } from './debriefSummary';
+import { misses, suggestedGrade, weakestTopics, type Checked } from './debriefSummary';
 import { clockText, type Answer } from './interviewTypes';
 
 const gradeLabels: Record<GradeName, string> = strings.practice.grades;
@@ -36,7 +36,7 @@ export function Debrief({ headingRef, questions, answers, onPractise }: Props) {
 
   const checked: Checked[] = questions.map((q) => ({
     id: q.id,
-    said: (ticks[q.id] ?? []).filter(Boolean).length,
+    said: saidOf(ticks[q.id] ?? []),
     total: q.keyPoints.length,
   }));
 
@@ -46,7 +46,9 @@ export function Debrief({ headingRef, questions, answers, onPractise }: Props) {
     if (was?.grade === chosen) return;
     const before = was ? was.before : studyRecord(id);
     if (was) studyActions.restore(id, before);
-    studyActions.grade(id, chosen, true);
+    const ticked = ticks[id];
+    const total = questions.find((q) => q.id === id)?.keyPoints.length ?? 0;
+    studyActions.grade(id, chosen, true, ticked ? missedOf(ticked, total) : undefined);
     setGiven((all) => new Map(all).set(id, { grade: chosen, before }));
   };
 
@@ -64,7 +66,7 @@ export function Debrief({ headingRef, questions, answers, onPractise }: Props) {
       {questions.map((q, i) => {
         const answer = answers.find((a) => a.id === q.id);
         const c = checked[i];
-        const suggested = suggestGrade(c.said, c.total);
+        const suggested = suggestedGrade(c);
         const chosen = given.get(q.id)?.grade;
         return (
           <View key={q.id} style={styles.card}>

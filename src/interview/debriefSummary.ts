@@ -5,9 +5,16 @@ import { suggestGrade } from '@/study/selfCheck';
 
 export type Checked = { readonly id: string; readonly said: number; readonly total: number };
 
+/**
+ * The grade the points suggest. The answer was said aloud, with no model answer to ask for: every
+ * point said is Easy, however long it took.
+ */
+export const suggestedGrade = (checked: Checked): GradeName =>
+  suggestGrade(checked.said, checked.total, true);
+
 /** The grade that counts: the one given, else the one the points suggest. */
 const gradeOf = (checked: Checked, given: GradeName | undefined): GradeName =>
-  given ?? suggestGrade(checked.said, checked.total);
+  given ?? suggestedGrade(checked);
 
 /** Up to two topics, the lowest share of points said first; none where every point was said. */
 export function weakestTopics(checked: readonly Checked[]): Topic[] {

@@ -1,7 +1,8 @@
 // The four grades, each with when the question comes back after it. Good, the usual answer, is
-// filled; Again wears the calm warning tone. They take no tap for a moment after they appear: the
-// second tap of a double tap on Show answer lands where they are. Where four would clip their
-// labels (a narrow phone, large text) they take two rows.
+// filled; Again wears the calm warning tone; the one a self-check suggests is marked, and grades
+// only when tapped. They take no tap for a moment after they appear: the second tap of a double
+// tap on Show answer lands where they are. Where four would clip their labels (a narrow phone,
+// large text) they take two rows.
 import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { now } from '@/platform/clock';
@@ -20,10 +21,12 @@ type Props = {
   card: Card | undefined;
   /** Off in a pass that leaves the schedule: the grades then move nothing but when it was practised. */
   withIntervals: boolean;
+  /** The grade the ticked key points suggest; none before the checklist is used. */
+  suggested?: GradeName;
   onGrade: (grade: GradeName) => void;
 };
 
-export function GradeButtons({ card, withIntervals, onGrade }: Props) {
+export function GradeButtons({ card, withIntervals, suggested, onGrade }: Props) {
   const styles = useStyles();
   const { width, fontScale } = useWindowDimensions();
   const intervals = withIntervals ? intervalsAfter(card, now()) : undefined;
@@ -40,19 +43,29 @@ export function GradeButtons({ card, withIntervals, onGrade }: Props) {
       {grades.map((grade) => {
         const label = gradeLabels[grade];
         const ms = intervals && isShownInterval(intervals[grade]) ? intervals[grade] : undefined;
+        const name = ms === undefined ? label : strings.practice.gradeName(label, longInterval(ms));
+        const isSuggested = grade === suggested;
         return (
           <Tappable
             key={grade}
             accessibilityRole="button"
-            accessibilityLabel={
-              ms === undefined ? label : strings.practice.gradeName(label, longInterval(ms))
-            }
+            accessibilityLabel={isSuggested ? strings.practice.suggestedName(name) : name}
             disabled={!armed}
             accessibilityState={{ disabled: !armed }}
             onPress={() => onGrade(grade)}
             ringRadius={12}
-            style={[styles.grade, twoRows && styles.half, tone(styles, grade)]}
+            style={[
+              styles.grade,
+              twoRows && styles.half,
+              tone(styles, grade),
+              isSuggested && styles.suggested,
+            ]}
           >
+            {isSuggested ? (
+              <Text style={[styles.mark, textTone(styles, grade)]}>
+                {strings.practice.suggestedMark}
+              </Text>
+            ) : null}
             <Text style={[styles.label, textTone(styles, grade)]}>{label}</Text>
             {ms === undefined ? null : (
               <Text style={[styles.interval, textTone(styles, grade)]}>{shortInterval(ms)}</Text>
@@ -89,6 +102,8 @@ const useStyles = makeStyles((p) => ({
   half: { flexBasis: '40%' },
   good: { backgroundColor: p.primaryBar, borderColor: p.primaryBar },
   again: { backgroundColor: p.warningSurface, borderColor: p.onWarningSurface },
+  suggested: { borderWidth: 2, borderColor: p.link },
+  mark: { fontSize: fontSize.caption, fontWeight: '700', color: p.text },
   label: { fontSize: fontSize.body, fontWeight: '700', color: p.text },
   interval: { fontSize: fontSize.footnote, color: p.mutedText },
   onGood: { color: p.onPrimary },

@@ -19,6 +19,7 @@ import { strings } from '@/strings';
 import { currentCard, knownCount, practisedCount } from '@/study/PracticeSession';
 import { isKnown, nextDue } from '@/study/progress';
 import type { GradeName } from '@/study/scheduler';
+import { suggestionOf } from '@/study/selfCheck';
 import { passPools, scheduledSession, settingsOf, type PassPool } from '@/study/sessionPlans';
 import { studyRecord, studyStore } from '@/study/study';
 import { fontSize, makeStyles, spacing } from '@/theme';
@@ -29,8 +30,10 @@ import { EndOfSession, type DayOutlook } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
 import { NewPerDayChoice } from './NewPerDayChoice';
 import { PracticeButton } from './PracticeButton';
+import { SelfCheck } from './SelfCheck';
 import { SessionProgress } from './SessionProgress';
 import { usePracticeSession } from './usePracticeSession';
+import { useQuickReveal } from './useQuickReveal';
 
 const bank = questions();
 const byId = new Map(bank.map((q) => [q.id, q]));
@@ -71,6 +74,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   const { session, steps } = usePracticeSession(route.params?.ids);
   const heading = useRef<TextInstance>(null);
   const answer = useRef<ViewInstance>(null);
+  const checkTop = useRef<TextInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);
   const { position, answerShown: shown } = session;
   const given = session.given.length;
@@ -85,12 +89,15 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   useEffect(() => {
     const target = focusNext.current;
     focusNext.current = undefined;
-    if (target) moveFocusTo((target === 'answer' ? answer : heading).current);
+    if (target)
+      moveFocusTo(target === 'answer' ? (checkTop.current ?? answer.current) : heading.current);
   });
 
+  const isQuick = useQuickReveal(question && !shown ? `${position}:${question.id}` : undefined);
   const showAnswer = useCallback(() => {
-    if (steps.showAnswer(position)) focusNext.current = 'answer';
-  }, [steps, position]);
+    if (steps.showAnswer(position, isQuick())) focusNext.current = 'answer';
+  }, [steps, position, isQuick]);
+  const tick = useCallback((point: number) => steps.tick(position, point), [steps, position]);
   const grade = useCallback(
     (chosen: GradeName) => {
       if (steps.grade(position, chosen)) focusNext.current = 'heading';
@@ -165,10 +172,19 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
           </Text>
           {/* Not there at all before it is asked for: nothing reads it out early. */}
           {shown ? (
-            // One stop for a screen reader, where focus goes once the answer shows.
-            <View ref={answer} accessible style={styles.answerBox}>
-              <AnswerText text={question.answer} style={styles.answer} />
-            </View>
+            <>
+              {/* Focus goes to its top once the answer shows: the check comes first. */}
+              <SelfCheck
+                question={question}
+                ticked={session.check.ticked}
+                onToggle={tick}
+                topRef={checkTop}
+              />
+              {/* One stop for a screen reader. */}
+              <View ref={answer} accessible style={styles.answerBox}>
+                <AnswerText text={question.answer} style={styles.answer} />
+              </View>
+            </>
           ) : null}
           {!card!.movesSchedule ? (
             <Text style={styles.note}>{strings.practice.extraPassNote}</Text>
@@ -181,6 +197,11 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
         key={position}
         card={card!.movesSchedule ? studyRecord(question.id)?.card : undefined}
         withIntervals={card!.movesSchedule}
+        suggested={suggestionOf(
+          session.check.ticked,
+          question.keyPoints.length,
+          session.check.quick,
+        )}
         onGrade={grade}
       />
     ) : (

@@ -9,6 +9,7 @@ import {
   type PracticeAction,
 } from '@/study/PracticeSession';
 import { gradeCard, type GradeName } from '@/study/scheduler';
+import { missedOf } from '@/study/selfCheck';
 import {
   comesBack,
   extraSession,
@@ -20,6 +21,7 @@ import {
 import { studyActions, studyRecord, studyStore } from '@/study/study';
 
 const bank = questions();
+const byId = new Map(bank.map((q) => [q.id, q]));
 const studyDoc = () => studyStore().getSnapshot().doc;
 
 /**
@@ -48,8 +50,13 @@ export function usePracticeSession(ids?: readonly string[]) {
     const extend = (plan: SessionPlan) =>
       dispatch({ type: 'extend', position: latest.current.position, plan });
     return {
-      showAnswer: (position: number) => dispatch({ type: 'showAnswer', position }),
+      /** `quick`: asked for soon after the card appeared. */
+      showAnswer: (position: number, quick: boolean) =>
+        dispatch({ type: 'showAnswer', position, quick }),
+      /** A tap on the key point at `point` of the card at `position`. */
+      tick: (position: number, point: number) => dispatch({ type: 'tick', position, point }),
       grade(position: number, grade: GradeName): boolean {
+        const { check } = latest.current;
         const card = currentCard(latest.current);
         if (card === undefined) return false;
         const before = studyRecord(card.id);
@@ -58,7 +65,9 @@ export function usePracticeSession(ids?: readonly string[]) {
           card.movesSchedule &&
           comesBack(before?.card, grade, gradeCard(before?.card, grade, at), at);
         if (!dispatch({ type: 'grade', position, grade, before, comesBack: back })) return false;
-        studyActions.grade(card.id, grade, card.movesSchedule);
+        const total = byId.get(card.id)?.keyPoints.length ?? 0;
+        const missed = check.ticked ? missedOf(check.ticked, total) : undefined;
+        studyActions.grade(card.id, grade, card.movesSchedule, missed);
         return true;
       },
       /** Takes back the grade that made `given` grades: the one the page showed Undo for. */

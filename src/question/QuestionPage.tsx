@@ -10,11 +10,12 @@ import { FullScreenPage } from '@/navigation/FullScreenPage';
 import type { RootScreenProps } from '@/navigation/rootStack';
 import type { ShareOutcome } from '@/platform/shareTypes';
 import { strings } from '@/strings';
-import { studyActions, useSaved } from '@/study/study';
+import { studyActions, useLastMissed, useSaved } from '@/study/study';
 import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { AnswerText } from '@/ui/AnswerText';
 import { moveFocusTo } from '@/ui/focus';
 import { KeyPoints } from '@/ui/KeyPoints';
+import { LastMissed } from '@/ui/LastMissed';
 import { Notice, useNotice } from '@/ui/Notice';
 import { Tappable } from '@/ui/Tappable';
 import { SaveButton } from './SaveButton';
@@ -43,6 +44,7 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
   // while nothing slides over it.
   useEffect(() => () => studyActions.markRead(question.id), [question]);
   const saved = useSaved(question.id);
+  const missed = useLastMissed(question);
   const p = usePalette();
   const styles = useStyles();
   const [notice, showNotice] = useNotice();
@@ -112,11 +114,12 @@ export function QuestionPage({ navigation, route }: RootScreenProps<'Question'>)
           {question.question}
         </Text>
         <AnswerText text={question.answer} style={styles.answer} mark={answerMark} />
+        <LastMissed points={missed} />
         <KeyPoints key={question.id} points={question.keyPoints} />
         <StudyActions id={question.id} notify={showNotice} />
       </>
     ),
-    [question, styles, showNotice, answerMark],
+    [question, styles, showNotice, answerMark, missed],
   );
 
   return (

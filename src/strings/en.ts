@@ -98,6 +98,9 @@ export const en = {
     showAnswer: 'Show answer',
     grades: { again: 'Again', hard: 'Hard', good: 'Good', easy: 'Easy' },
     gradeName: (grade: string, interval: string) => `${grade}, back in ${interval}`,
+    whichPoints: 'Which did you say?',
+    suggestedMark: 'Suggested',
+    suggestedName: (gradeName: string) => `${gradeName}, suggested`,
     undo: 'Undo',
     undoName: 'Undo last grade',
     backHome: 'Back to Home',
@@ -222,6 +225,8 @@ export const en = {
     /** Where progress is shown, while the storage cannot keep it. */
     saveTrouble:
       "Progress can't be saved on this device right now; it is kept while the app is open.",
+    /** `points`: those the last self-check of a question left unticked, joined into one text. */
+    lastMissed: (points: string) => `Last time you missed: ${points}`,
   },
   consent: {
     /** About's way back into the ad network's privacy options, where the network asks for one. */

@@ -1,8 +1,9 @@
-// One practice session as a pure reducer: its cards in order, the answer shown or not, a relearn
-// queue (a miss whose next step falls inside the session comes back after the others) and an
-// undo stack over the whole session. Every action names the place it was made at, so a second
-// tap on a button that has done its work changes nothing (the same session comes back). The
-// store is written by whoever dispatches, once the reducer has taken the action.
+// One practice session as a pure reducer: its cards in order, the answer shown or not, the key
+// points ticked on the card shown, a relearn queue (a miss whose next step falls inside the
+// session comes back after the others) and an undo stack over the whole session. Every action
+// names the place it was made at, so a second tap on a button that has done its work changes
+// nothing (the same session comes back). The store is written by whoever dispatches, once the
+// reducer has taken the action.
 import type { GradeName } from './scheduler';
 import type { SessionPlan } from './sessionPlans';
 import type { StudyRecord } from './studyDocument';
@@ -13,13 +14,24 @@ const relearnLimit = 2;
 /** One card of the session, and whether grading it moves the schedule. */
 export type SessionCard = { readonly id: string; readonly movesSchedule: boolean };
 
-/** A grade given in the session, with what Undo puts back: the record and the queue's end. */
+/** The self-check of the card shown. */
+type CardCheck = {
+  /** The key points ticked, by place; none until the checklist is first touched. */
+  readonly ticked: readonly boolean[] | undefined;
+  /** The answer was asked for soon after the card appeared. */
+  readonly quick: boolean;
+};
+
+const unchecked: CardCheck = { ticked: undefined, quick: false };
+
+/** A grade given in the session, and what Undo puts back: the record, the queue's end, ticks. */
 type GivenGrade = {
   readonly id: string;
   readonly grade: GradeName;
   readonly before: StudyRecord | undefined;
   readonly position: number;
   readonly queueLength: number;
+  readonly check: CardCheck;
 };
 
 export type PracticeSession = {
@@ -28,12 +40,15 @@ export type PracticeSession = {
   /** The card on screen; `queue.length` once the session is done. */
   readonly position: number;
   readonly answerShown: boolean;
+  readonly check: CardCheck;
   /** Every grade given, the last one on top: Undo walks back through all of them. */
   readonly given: readonly GivenGrade[];
 };
 
 export type PracticeAction =
-  | { readonly type: 'showAnswer'; readonly position: number }
+  | { readonly type: 'showAnswer'; readonly position: number; readonly quick?: boolean }
+  /** A tap on the key point at `point` of the checklist. */
+  | { readonly type: 'tick'; readonly position: number; readonly point: number }
   | {
       readonly type: 'grade';
       readonly position: number;
@@ -51,7 +66,7 @@ const cardsOf = (plan: SessionPlan): SessionCard[] =>
   plan.ids.map((id) => ({ id, movesSchedule: plan.movesSchedule }));
 
 export function startSession(plan: SessionPlan): PracticeSession {
-  return { queue: cardsOf(plan), position: 0, answerShown: false, given: [] };
+  return { queue: cardsOf(plan), position: 0, answerShown: false, check: unchecked, given: [] };
 }
 
 export const currentCard = (session: PracticeSession): SessionCard | undefined =>
@@ -74,7 +89,15 @@ export function sessionReducer(session: PracticeSession, action: PracticeAction)
     case 'showAnswer':
       if (action.position !== session.position || session.answerShown) return session;
       if (isDone(session)) return session;
-      return { ...session, answerShown: true };
+      return { ...session, answerShown: true, check: { ticked: undefined, quick: !!action.quick } };
+    case 'tick': {
+      if (action.position !== session.position || !session.answerShown) return session;
+      const was = session.check.ticked ?? [];
+      const ticked = Array.from({ length: Math.max(was.length, action.point + 1) }, (_, i) =>
+        i === action.point ? was[i] !== true : was[i] === true,
+      );
+      return { ...session, check: { ...session.check, ticked } };
+    }
     case 'grade': {
       const card = currentCard(session);
       if (action.position !== session.position || !card || !session.answerShown) return session;
@@ -84,6 +107,7 @@ export function sessionReducer(session: PracticeSession, action: PracticeAction)
         queue: again ? [...session.queue, card] : session.queue,
         position: session.position + 1,
         answerShown: false,
+        check: unchecked,
         given: [
           ...session.given,
           {
@@ -92,6 +116,7 @@ export function sessionReducer(session: PracticeSession, action: PracticeAction)
             before: action.before,
             position: session.position,
             queueLength: session.queue.length,
+            check: session.check,
           },
         ],
       };
@@ -100,11 +125,12 @@ export function sessionReducer(session: PracticeSession, action: PracticeAction)
       // `given` names the grade to take back: a second tap meant for the same one is stale.
       const last = session.given.at(-1);
       if (!last || action.given !== session.given.length) return session;
-      // The card comes back with its answer showing, as it was before the grade.
+      // The card comes back with its answer showing and its points ticked, as before the grade.
       return {
         queue: session.queue.slice(0, last.queueLength),
         position: last.position,
         answerShown: true,
+        check: last.check,
         given: session.given.slice(0, -1),
       };
     }

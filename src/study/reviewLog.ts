@@ -6,7 +6,7 @@
 // Stored as {"schema": 1, "entries": [[id, at, grade, interval, elapsed, more?], ...]}: times in
 // seconds since the epoch, grade 1-4 (Again to Easy), the interval the grade gave and the time
 // since the card's last review in minutes (null: the schedule did not move / never reviewed), and
-// an object of later fields (missed key points, say), kept as it came.
+// an object of further fields (`missed`: key points a self-check left unticked), kept as it came.
 import { log } from '@/log';
 import { createStore, onStoresReset, useStore } from '@/platform/externalStore';
 import { storage, storageError, type TextStorage } from '@/platform/storage';
@@ -41,6 +41,7 @@ export function reviewEntryOf(
   at: Date,
   before: Card | undefined,
   after: Card | undefined,
+  more?: ReviewEntry['more'],
 ): ReviewEntry {
   const time = at.getTime();
   const last = before?.last_review?.getTime();
@@ -50,6 +51,7 @@ export function reviewEntryOf(
     grade,
     ...(after ? { interval: Math.max(0, after.due.getTime() - time) } : {}),
     ...(last !== undefined ? { elapsed: Math.max(0, time - last) } : {}),
+    ...(more ? { more } : {}),
   };
 }
 

@@ -1,5 +1,7 @@
 // The app's one study store, the hooks that read it, and what the screens do to it.
+import { useMemo } from 'react';
 import { AppState } from 'react-native';
+import type { Question } from '@/data/Question';
 import { questions } from '@/data/questions';
 import { log } from '@/log';
 import { now, nowMs } from '@/platform/clock';
@@ -9,8 +11,9 @@ import { applyGrade, forget, markKnown, markRead, resetProgress, setSaved } from
 import { listenAcrossTabs } from './crossTab';
 import { stampChanged } from './crossTabMerge';
 import { progressOf, type Progress } from './progress';
-import { reviewEntryOf, reviewLog } from './reviewLog';
+import { reviewEntryOf, reviewLog, useReviewEntries } from './reviewLog';
 import type { GradeName } from './scheduler';
+import { lastMissed } from './selfCheck';
 import { studyDay } from './sessionPlans';
 import { withRecord, type StudyDocument, type StudyRecord } from './studyDocument';
 import { withMoreNew, withNewPerDay } from './studySettings';
@@ -93,6 +96,16 @@ export function useProgress(): Progress {
   return progressOf(questions(), doc, now());
 }
 
+/** The key points the newest self-checked review of `question` missed: none, nothing to say. */
+export function useLastMissed(question: Question): string[] {
+  const entries = useReviewEntries();
+  return useMemo(
+    () =>
+      lastMissed(entries, question.id, question.keyPoints.length).map((i) => question.keyPoints[i]),
+    [entries, question],
+  );
+}
+
 /** The record of `id` as it is now. */
 export function studyRecord(id: string): StudyRecord | undefined {
   return store.getSnapshot().doc.records.get(id);
@@ -111,13 +124,17 @@ export const studyActions = {
   markRead(id: string): void {
     change((doc) => markRead(doc, id, now()));
   },
-  /** The one place a grade is kept: the card, and the review log's entry. */
-  grade(id: string, grade: GradeName, movesSchedule: boolean): void {
+  /**
+   * The one place a grade is kept: the card, and the review log's entry. `missed`: the key points
+   * a self-check left unticked, by place (none: the check was not used).
+   */
+  grade(id: string, grade: GradeName, movesSchedule: boolean, missed?: readonly number[]): void {
     const at = now();
     const before = studyRecord(id);
     change((doc) => applyGrade(doc, id, grade, at, movesSchedule));
     const after = movesSchedule ? studyRecord(id) : undefined;
-    reviewLog().append(reviewEntryOf(id, grade, at, before?.card, after?.card));
+    const more = missed ? { missed: [...missed] } : undefined;
+    reviewLog().append(reviewEntryOf(id, grade, at, before?.card, after?.card, more));
   },
   /** Undo of the last grade of `id`: its record as it was, and the grade off the log. */
   restore(id: string, record: StudyRecord | undefined): void {

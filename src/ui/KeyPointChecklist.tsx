@@ -1,7 +1,8 @@
 // A question's key points as a checklist: which of them did the user say? Each row is ticked
 // by a tap and read as a checkbox.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Text, View, type TextInstance } from 'react-native';
 import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { Tappable } from './Tappable';
 
@@ -10,14 +11,18 @@ type Props = {
   points: readonly string[];
   ticked: readonly boolean[];
   onToggle: (index: number) => void;
+  /** Where a screen reader's focus may be put as the checklist comes. */
+  headingRef?: Ref<TextInstance>;
 };
 
-export function KeyPointChecklist({ heading, points, ticked, onToggle }: Props) {
+export function KeyPointChecklist({ heading, points, ticked, onToggle, headingRef }: Props) {
   const p = usePalette();
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text ref={headingRef} style={styles.heading}>
+        {heading}
+      </Text>
       {points.map((point, i) => {
         const on = ticked[i] === true;
         return (

@@ -4,6 +4,7 @@ import * as KeepAwake from 'expo-keep-awake';
 import { previewAds } from '@/ads/sdk/preview/controls';
 import { questions } from '@/data/questions';
 import { appStateFilter } from '@/platform/appState';
+import { reviewLog } from '@/study/reviewLog';
 import { studyStore } from '@/study/study';
 import { advance, renderApp } from '@/testing/renderApp';
 import { startWithProgress } from '@/testing/study';
@@ -107,6 +108,14 @@ describe('the mock interview', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: /^Again/ })[0]);
     expect(record(first.id)?.card?.reps).toBe(1);
     expect(record(first.id)!.card!.due.getTime()).toBeLessThan(afterGood);
+    // The review log keeps the points not ticked, by place.
+    expect(reviewLog().get().entries).toEqual([
+      expect.objectContaining({
+        id: first.id,
+        grade: 'again',
+        more: { missed: [...first.keyPoints.keys()].slice(3) },
+      }),
+    ]);
 
     // Closing the debrief offers the interstitial, once.
     await fireEvent.press(button('Back'));

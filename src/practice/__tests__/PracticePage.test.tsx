@@ -3,7 +3,8 @@ import { previewAds } from '@/ads/sdk/preview/controls';
 import { questions } from '@/data/questions';
 import { gradeCard } from '@/study/scheduler';
 import { studyStore } from '@/study/study';
-import { advance, renderApp } from '@/testing/renderApp';
+import { openPractice, reveal } from '@/testing/practice';
+import { advance } from '@/testing/renderApp';
 import { startWithProgress } from '@/testing/study';
 import { timing } from '@/theme';
 
@@ -23,18 +24,6 @@ const bank = questions();
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const record = (id: string) => studyStore().getSnapshot().doc.records.get(id);
 const longAgo = new Date('2026-02-01T09:00:00Z');
-
-async function openPractice() {
-  await renderApp();
-  await fireEvent.press(button(/^Practice/));
-  await advance(1000);
-}
-
-/** Show answer, and the moment the grades take no tap. */
-async function reveal() {
-  await fireEvent.press(button('Show answer'));
-  await advance(timing.gradeGuardMs);
-}
 
 /** Show answer, then `grade`. */
 async function answer(grade: string) {

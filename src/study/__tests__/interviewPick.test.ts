@@ -2,7 +2,6 @@ import { questions } from '@/data/questions';
 import { topicOf, topics } from '@/data/topics';
 import { pickInterview } from '@/study/interviewPick';
 import { gradeCard } from '@/study/scheduler';
-import { suggestGrade } from '@/study/selfCheck';
 import { emptyDocument, withRecord, type StudyDocument } from '@/study/studyDocument';
 import { prng } from '@/testing/prng.mjs';
 
@@ -49,22 +48,5 @@ describe('the mock interview picker', () => {
     expect(pickInterview(bank, emptyDocument, now, 5, prng(7))).toEqual(
       pickInterview(bank, emptyDocument, now, 5, prng(7)),
     );
-  });
-});
-
-describe('the grade the key points suggest', () => {
-  it.each([
-    [0, 5, 'again'],
-    [1, 5, 'again'],
-    [2, 5, 'hard'],
-    [2, 4, 'hard'],
-    [3, 5, 'good'],
-    [4, 5, 'good'],
-    [2, 3, 'good'],
-    [5, 5, 'easy'],
-    [3, 3, 'easy'],
-    [0, 0, 'again'],
-  ] as const)('%i of %i points said: %s', (said, total, grade) => {
-    expect(suggestGrade(said, total)).toBe(grade);
   });
 });

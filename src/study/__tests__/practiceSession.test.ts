@@ -91,6 +91,12 @@ describe('a practice session', () => {
     ['extends a session not yet done', shown, { type: 'extend', position: 0, plan }],
     ['extends from a stale place', graded, { type: 'extend', position: 0, plan }],
     ['extends by nothing', graded, { type: 'extend', position: 1, plan: { ...plan, ids: [] } }],
+    [
+      'ticks a point of a hidden answer',
+      startSession({ ids: ['q01'], movesSchedule: true }),
+      { type: 'tick', position: 0, point: 0 },
+    ],
+    ['ticks a point of another card', graded, { type: 'tick', position: 0, point: 0 }],
   ])('gives back the same session when it %s', (_name, session, action) => {
     expect(sessionReducer(session, action)).toBe(session);
   });
@@ -175,6 +181,27 @@ describe('a practice session', () => {
     expect(doc().records.has('q02')).toBe(false);
     expect(session.state).toMatchObject({ position: 0, answerShown: true, given: [] });
     expect(session.undo()).toBe(false);
+  });
+
+  it('keeps ticks to their card: the next starts unticked, Undo brings them back', () => {
+    const tick = (session: PracticeSession, point: number, position = session.position) =>
+      sessionReducer(session, { type: 'tick', position, point });
+    const start = startSession({ ids: ['q01', 'q02'], movesSchedule: true });
+    let session = sessionReducer(start, { type: 'showAnswer', position: 0, quick: true });
+    expect(session.check).toEqual({ ticked: undefined, quick: true });
+    session = tick(tick(tick(session, 0), 2), 0);
+    const first = { ticked: [false, false, true], quick: true };
+    expect(session.check).toEqual(first);
+
+    session = sessionReducer(session, { ...good, position: 0 } as PracticeAction);
+    // A late tap meant for the first card ticks nothing on the second.
+    expect(tick(session, 1, 0)).toBe(session);
+    session = sessionReducer(session, { type: 'showAnswer', position: 1 });
+    expect(session.check).toEqual({ ticked: undefined, quick: false });
+    session = tick(session, 1);
+
+    session = sessionReducer(session, { type: 'undo', given: 1 });
+    expect(session).toMatchObject({ position: 0, answerShown: true, check: first });
   });
 
   it('goes on after its end with more, once, and Undo reaches back across it', () => {
