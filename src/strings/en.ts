@@ -67,6 +67,7 @@ export const en = {
   },
   question: {
     title: 'Question',
+    keyPoints: 'Key points',
     share: 'Share',
     save: 'Save question',
     saved: 'Saved',

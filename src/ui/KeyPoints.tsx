@@ -3,6 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { strings } from '@/strings';
 import { fontSize, makeStyles, spacing, usePalette } from '@/theme';
 import { Tappable } from './Tappable';
 
@@ -15,13 +16,13 @@ export function KeyPoints({ points }: { points: readonly string[] }) {
     <View style={styles.section}>
       <Tappable
         accessibilityRole="button"
-        accessibilityLabel="Key points"
+        accessibilityLabel={strings.question.keyPoints}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         ringRadius={4}
         style={styles.toggle}
       >
-        <Text style={styles.label}>Key points</Text>
+        <Text style={styles.label}>{strings.question.keyPoints}</Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={p.icon} />
       </Tappable>
       {open ? (
