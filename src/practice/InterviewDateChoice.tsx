@@ -19,7 +19,8 @@ export function InterviewDateChoice({ onChange }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{strings.practice.interviewIn}</Text>
-      <View style={styles.stepper}>
+      {/* One group: where the row is too narrow it goes under the label whole. */}
+      <View style={styles.controls}>
         <PillButton
           label={strings.practice.sooner}
           name={strings.practice.interviewSooner}
@@ -39,12 +40,12 @@ export function InterviewDateChoice({ onChange }: Props) {
           disabled={days !== undefined && days >= most}
           onPress={() => onChange(days === undefined ? least : Math.min(most, days + 1))}
         />
+        <PillButton
+          label={strings.practice.noDate}
+          selected={days === undefined}
+          onPress={() => onChange(undefined)}
+        />
       </View>
-      <PillButton
-        label={strings.practice.noDate}
-        selected={days === undefined}
-        onPress={() => onChange(undefined)}
-      />
     </View>
   );
 }
@@ -58,6 +59,13 @@ const useStyles = makeStyles((p) => ({
     marginBottom: spacing.m,
   },
   label: { fontSize: fontSize.label, color: p.mutedText, flexGrow: 1 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.s,
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   value: { fontSize: fontSize.body, color: p.text, minWidth: 64, textAlign: 'center' },
 }));
