@@ -76,9 +76,7 @@ export const StudyBar = memo(function StudyBar({
         </ScrollView>
       </View>
       <MockInterviewEntry onPress={onInterview} />
-      <Text style={styles.summary}>
-        {progressSummary(progress)}
-      </Text>
+      <Text style={styles.summary}>{progressSummary(progress)}</Text>
     </View>
   );
 });
