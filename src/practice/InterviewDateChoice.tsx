@@ -7,6 +7,7 @@ import { interviewDaysRange, interviewPlanOf } from '@/study/interviewPlan';
 import { useStudy } from '@/study/study';
 import { fontSize, makeStyles, spacing } from '@/theme';
 import { PillButton } from '@/ui/PillButton';
+import { SettingRow } from './SettingRow';
 
 type Props = { onChange: (days: number | undefined) => void };
 
@@ -17,8 +18,7 @@ export function InterviewDateChoice({ onChange }: Props) {
   const days = interviewPlanOf(doc.settings, now())?.daysLeft;
   const { least, most } = interviewDaysRange;
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{strings.practice.interviewIn}</Text>
+    <SettingRow label={strings.practice.interviewIn}>
       {/* One group: where the row is too narrow it goes under the label whole. */}
       <View style={styles.controls}>
         <PillButton
@@ -46,19 +46,11 @@ export function InterviewDateChoice({ onChange }: Props) {
           onPress={() => onChange(undefined)}
         />
       </View>
-    </View>
+    </SettingRow>
   );
 }
 
 const useStyles = makeStyles((p) => ({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: spacing.s,
-    marginBottom: spacing.m,
-  },
-  label: { fontSize: fontSize.label, color: p.mutedText, flexGrow: 1 },
   controls: {
     flexDirection: 'row',
     flexWrap: 'wrap',
