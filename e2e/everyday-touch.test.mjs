@@ -104,6 +104,15 @@ describe('touch areas', () => {
     await page.getByRole('button', { name: 'Share' }).waitFor();
     await stillness(page);
     assert.deepEqual(await smallTouchAreas(page), [], 'on the question page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('practice-entry').click();
+    // Two days: every step of the interview date takes taps.
+    const later = page.getByRole('button', { name: 'Interview one day later' });
+    await later.click();
+    await later.click();
+    await page.getByText('2 days', { exact: true }).waitFor();
+    await stillness(page);
+    assert.deepEqual(await smallTouchAreas(page), [], 'where practice starts');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -9,6 +9,7 @@ import { now } from '@/platform/clock';
 import { strings } from '@/strings';
 import { isShownInterval, longInterval, shortInterval } from '@/study/formatInterval';
 import { grades, intervalsAfter, type Card, type GradeName } from '@/study/scheduler';
+import { interviewDeadline } from '@/study/study';
 import { fontSize, makeStyles, spacing, timing } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
 
@@ -29,7 +30,9 @@ type Props = {
 export function GradeButtons({ card, withIntervals, suggested, onGrade }: Props) {
   const styles = useStyles();
   const { width, fontScale } = useWindowDimensions();
-  const intervals = withIntervals ? intervalsAfter(card, now()) : undefined;
+  const at = now();
+  // An interview date may bring a grade's next review in before it: the label says so too.
+  const intervals = withIntervals ? intervalsAfter(card, at, interviewDeadline(at)) : undefined;
   // Taps until then are the reveal's own. A timer, not the clock, which the user may move; the
   // buttons say they are not ready yet, so that a screen reader and the browser know too.
   const [armed, setArmed] = useState(false);

@@ -1,17 +1,17 @@
 // Where Practice starts: how many new questions a day brings (5, 10 or 20).
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { strings } from '@/strings';
 import { newPerDayChoices } from '@/study/studySettings';
-import { fontSize, makeStyles, spacing } from '@/theme';
+import { fontSize, makeStyles } from '@/theme';
 import { Tappable } from '@/ui/Tappable';
+import { SettingRow } from './SettingRow';
 
 type Props = { value: number; onChange: (newPerDay: number) => void };
 
 export function NewPerDayChoice({ value, onChange }: Props) {
   const styles = useStyles();
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{strings.practice.newPerDay}</Text>
+    <SettingRow label={strings.practice.newPerDay}>
       {newPerDayChoices.map((n) => (
         <Tappable
           key={n}
@@ -25,19 +25,11 @@ export function NewPerDayChoice({ value, onChange }: Props) {
           <Text style={[styles.choiceText, n === value && styles.chosenText]}>{n}</Text>
         </Tappable>
       ))}
-    </View>
+    </SettingRow>
   );
 }
 
 const useStyles = makeStyles((p) => ({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: spacing.s,
-    marginBottom: spacing.m,
-  },
-  label: { fontSize: fontSize.label, color: p.mutedText, flexGrow: 1 },
   choice: {
     minWidth: 48,
     minHeight: 48,

@@ -28,6 +28,7 @@ import { moveFocusTo } from '@/ui/focus';
 import { useReadingColumn } from '@/ui/readingColumn';
 import { EndOfSession, type DayOutlook } from './EndOfSession';
 import { GradeButtons } from './GradeButtons';
+import { InterviewDateChoice } from './InterviewDateChoice';
 import { NewPerDayChoice } from './NewPerDayChoice';
 import { PracticeButton } from './PracticeButton';
 import { SelfCheck } from './SelfCheck';
@@ -121,18 +122,24 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   // A miss's next step a minute away: the end page offers it once it is due.
   useRedrawAt(outlookNow?.dueNow === 0 ? outlookNow.nextDue?.getTime() : undefined);
 
+  // The day's settings, where Practice starts (before the first grade).
+  const dayChoices = atStart ? (
+    <>
+      <NewPerDayChoice
+        value={settingsOf(studyStore().getSnapshot().doc).newPerDay}
+        onChange={steps.setNewPerDay}
+      />
+      <InterviewDateChoice onChange={steps.setInterviewIn} />
+    </>
+  ) : null;
+
   let body: ReactNode;
   let primary: ReactNode;
   if (!question) {
     const outlook = outlookNow!;
     body = (
       <>
-        {atStart ? (
-          <NewPerDayChoice
-            value={settingsOf(studyStore().getSnapshot().doc).newPerDay}
-            onChange={steps.setNewPerDay}
-          />
-        ) : null}
+        {dayChoices}
         <EndOfSession
           headingRef={heading}
           summary={
@@ -159,12 +166,7 @@ export function PracticePage({ navigation, route }: RootScreenProps<'Practice'>)
   } else {
     body = (
       <>
-        {atStart ? (
-          <NewPerDayChoice
-            value={settingsOf(studyStore().getSnapshot().doc).newPerDay}
-            onChange={steps.setNewPerDay}
-          />
-        ) : null}
+        {dayChoices}
         <SessionProgress n={position + 1} total={session.queue.length} />
         <View style={styles.card}>
           <Text ref={heading} accessibilityRole="header" style={styles.question}>

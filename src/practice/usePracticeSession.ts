@@ -18,7 +18,7 @@ import {
   type PassPool,
   type SessionPlan,
 } from '@/study/sessionPlans';
-import { studyActions, studyRecord, studyStore } from '@/study/study';
+import { interviewDeadline, studyActions, studyRecord, studyStore } from '@/study/study';
 
 const bank = questions();
 const byId = new Map(bank.map((q) => [q.id, q]));
@@ -47,6 +47,14 @@ export function usePracticeSession(ids?: readonly string[]) {
       setSession(next);
       return true;
     };
+    // A setting changed where the session starts: it takes the day's new plan.
+    const replan = () => {
+      const was = latest.current;
+      if (was.given.length > 0 || was.position !== 0 || was.answerShown) return;
+      const next = startSession(scheduledSession(bank, studyDoc(), now()));
+      latest.current = next;
+      setSession(next);
+    };
     const extend = (plan: SessionPlan) =>
       dispatch({ type: 'extend', position: latest.current.position, plan });
     return {
@@ -63,7 +71,12 @@ export function usePracticeSession(ids?: readonly string[]) {
         const at = now();
         const back =
           card.movesSchedule &&
-          comesBack(before?.card, grade, gradeCard(before?.card, grade, at), at);
+          comesBack(
+            before?.card,
+            grade,
+            gradeCard(before?.card, grade, at, interviewDeadline(at)),
+            at,
+          );
         if (!dispatch({ type: 'grade', position, grade, before, comesBack: back })) return false;
         const total = byId.get(card.id)?.keyPoints.length ?? 0;
         const missed = check.ticked ? missedOf(check.ticked, total) : undefined;
@@ -90,11 +103,12 @@ export function usePracticeSession(ids?: readonly string[]) {
       /** The day's new questions changed before the first grade: the session takes the new plan. */
       setNewPerDay(newPerDay: number): void {
         studyActions.setNewPerDay(newPerDay);
-        const was = latest.current;
-        if (was.given.length > 0 || was.position !== 0 || was.answerShown) return;
-        const next = startSession(scheduledSession(bank, studyDoc(), now()));
-        latest.current = next;
-        setSession(next);
+        replan();
+      },
+      /** The interview date changed before the first grade: the same. */
+      setInterviewIn(days: number | undefined): void {
+        studyActions.setInterviewIn(days);
+        replan();
       },
     };
   }, []);

@@ -1,6 +1,10 @@
 // The app's texts in English, grouped by the screen that shows them. A text with values is a
 // function of them. Another language is a file like this one typed `Strings`.
 
+/** Days left to the interview: Home's summary and the setting's spoken value. */
+const interviewIn = (days: number) =>
+  days === 0 ? 'Interview today' : `Interview in ${days === 1 ? '1 day' : `${days} days`}`;
+
 export const en = {
   common: {
     appTitle: 'Quizlark Questions',
@@ -50,6 +54,9 @@ export const en = {
       known: (known: number, total: number) => `Known ${known} of ${total}`,
       read: (read: number) => `Read ${read}`,
       due: (due: number) => `Due ${due}`,
+      interviewIn,
+      started: (started: number, total: number) => `${started} of ${total} started`,
+      ready: (ready: number) => `about ${ready} ready on the day (estimate)`,
       separator: ' · ',
     },
     noSaved: 'No saved questions yet.',
@@ -123,6 +130,17 @@ export const en = {
     learnMore: (n: number) => `Learn ${n} more today`,
     newPerDay: 'New questions a day',
     newPerDayName: (n: number) => `${n} new questions a day`,
+    interviewIn: 'Interview in',
+    /** The stepper's value; undefined: no date. */
+    interviewDays: (days: number | undefined) =>
+      days === undefined ? 'no date' : days === 0 ? 'today' : days === 1 ? '1 day' : `${days} days`,
+    interviewName: (days: number | undefined) =>
+      days === undefined ? 'No interview date' : interviewIn(days),
+    sooner: '−',
+    later: '+',
+    interviewSooner: 'Interview one day sooner',
+    interviewLater: 'Interview one day later',
+    noDate: 'No date',
     passOffer: 'Or go over a set without moving the schedule:',
     pools: { saved: 'Saved', toLearn: 'To learn', all: 'All' },
     poolNames: {

@@ -1,5 +1,6 @@
 // What each of the user's actions does to the study document. Each returns the same document
 // when nothing changes, so that nothing is written for it.
+import { reviewDeadline } from './interviewPlan';
 import { gradeCard, type GradeName } from './scheduler';
 import { withRecord, type StudyDocument, type StudyRecord } from './studyDocument';
 
@@ -17,7 +18,8 @@ export function markRead(doc: StudyDocument, id: string, now: Date): StudyDocume
 
 /**
  * A grade moves the card when the session moves the schedule; a pass that does not changes
- * nothing. Known follows from the card alone (progress.ts), so a pass cannot make it so.
+ * nothing. Known follows from the card alone (progress.ts), so a pass cannot make it so. With an
+ * interview set, the next review keeps before it while the question would not be ready by then.
  */
 export function applyGrade(
   doc: StudyDocument,
@@ -31,7 +33,7 @@ export function applyGrade(
   if (!movesSchedule) return withRecord(doc, id, { ...record, practisedAt: now.toISOString() });
   return withRecord(doc, id, {
     ...record,
-    card: gradeCard(record.card, grade, now),
+    card: gradeCard(record.card, grade, now, reviewDeadline(doc.settings, now)),
     startedAt: record.startedAt ?? now.toISOString(),
   });
 }

@@ -2,7 +2,8 @@
 // time.
 import type { Question } from '@/data/Question';
 import { strings } from '@/strings';
-import { isDue, isPastLearning } from './scheduler';
+import { interviewPlanOf, readyOnTheDay } from './interviewPlan';
+import { isDue, isPastLearning, type Card } from './scheduler';
 import { scheduledSession } from './sessionPlans';
 import type { StudyDocument, StudyRecord } from './studyDocument';
 
@@ -16,6 +17,16 @@ export type Progress = {
   readonly fresh: number;
   /** The user has done anything at all with a question of the bank, reading included. */
   readonly any: boolean;
+  /** Toward an interview date, when one is set. */
+  readonly interview?: InterviewOutlook;
+};
+
+type InterviewOutlook = {
+  readonly daysLeft: number;
+  /** Questions graded at least once. */
+  readonly started: number;
+  /** The estimate: predicted recall on the interview morning, summed over those started. */
+  readonly ready: number;
 };
 
 /**
@@ -33,10 +44,12 @@ export function progressOf(bank: readonly Question[], doc: StudyDocument, now: D
   let saved = 0;
   let due = 0;
   let any = false;
+  const cards: Card[] = [];
   for (const { id } of bank) {
     const record = doc.records.get(id);
     if (!record) continue;
     any = true;
+    if (record.card) cards.push(record.card);
     if (isKnown(record)) known += 1;
     if (record.readAt !== undefined) read += 1;
     if (record.saved) saved += 1;
@@ -45,12 +58,29 @@ export function progressOf(bank: readonly Question[], doc: StudyDocument, now: D
   const fresh = scheduledSession(bank, doc, now).ids.filter(
     (id) => doc.records.get(id)?.card === undefined,
   ).length;
-  return { total: bank.length, known, read, saved, due, fresh, any };
+  const plan = interviewPlanOf(doc.settings, now);
+  const interview = plan && {
+    daysLeft: plan.daysLeft,
+    started: cards.length,
+    ready: readyOnTheDay(cards, plan),
+  };
+  return { total: bank.length, known, read, saved, due, fresh, any, interview };
 }
 
-/** "Known 12 of 62 · Read 30 · Due 5", or "5 new today · Known 0 of 62 · Read 0". */
+/**
+ * "Known 12 of 62 · Read 30 · Due 5", or "5 new today · Known 0 of 62 · Read 0"; toward an
+ * interview, "Interview in 5 days · 41 of 62 started · about 38 ready on the day (estimate)".
+ */
 export function progressSummary(progress: Progress): string {
   const { summary } = strings.home;
+  const { interview } = progress;
+  if (interview) {
+    return [
+      summary.interviewIn(interview.daysLeft),
+      summary.started(interview.started, progress.total),
+      summary.ready(interview.ready),
+    ].join(summary.separator);
+  }
   const parts = [summary.known(progress.known, progress.total), summary.read(progress.read)];
   if (progress.due > 0) parts.push(summary.due(progress.due));
   else if (progress.fresh > 0) parts.unshift(summary.fresh(progress.fresh));

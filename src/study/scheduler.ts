@@ -26,17 +26,48 @@ function scheduleTime(card: Card | undefined, now: Date): Date {
   return last !== undefined && last > now.getTime() ? new Date(last) : now;
 }
 
+/**
+ * A morning the questions should be ready by (an interview): a grade that would bring a question
+ * back after it while its predicted recall then is under `recall` brings it back at the first of
+ * `pullTo` (times before the morning, earliest first) that is still to come.
+ */
+export type Deadline = {
+  readonly morning: Date;
+  readonly recall: number;
+  readonly pullTo: readonly Date[];
+};
+
+const dayMs = 86_400_000;
+
+function keptBefore(card: Card, at: Date, { morning, recall, pullTo }: Deadline): Card {
+  if (card.due.getTime() <= morning.getTime() || recallOf(card, morning) >= recall) return card;
+  const due = pullTo.find((time) => time.getTime() > at.getTime());
+  if (!due) return card;
+  const scheduled_days = Math.floor((due.getTime() - at.getTime()) / dayMs);
+  return { ...card, due, scheduled_days };
+}
+
 /** The card after `grade`, given now; a question never graded starts from a new card. */
-export function gradeCard(card: Card | undefined, grade: GradeName, now: Date): Card {
+export function gradeCard(
+  card: Card | undefined,
+  grade: GradeName,
+  now: Date,
+  deadline?: Deadline,
+): Card {
   const at = scheduleTime(card, now);
-  return scheduler.next(card ?? createEmptyCard(at), at, ratingOf[grade]).card;
+  const next = scheduler.next(card ?? createEmptyCard(at), at, ratingOf[grade]).card;
+  return deadline ? keptBefore(next, at, deadline) : next;
 }
 
 /** How long until the question comes back after each grade, in milliseconds. */
-export function intervalsAfter(card: Card | undefined, now: Date): Record<GradeName, number> {
+export function intervalsAfter(
+  card: Card | undefined,
+  now: Date,
+  deadline?: Deadline,
+): Record<GradeName, number> {
   const at = scheduleTime(card, now);
   const next = (grade: GradeName) =>
-    Math.max(0, gradeCard(card, grade, at).due.getTime() - at.getTime());
+    Math.max(0, gradeCard(card, grade, at, deadline).due.getTime() - at.getTime());
   return { again: next('again'), hard: next('hard'), good: next('good'), easy: next('easy') };
 }
 

@@ -7,6 +7,13 @@
 // reviewed at a time later than now counts as today's.
 import type { Question } from '@/data/Question';
 import {
+  inReviewDays,
+  interviewPlanOf,
+  plannedNewPerDay,
+  weakOnTheDay,
+  type InterviewPlan,
+} from './interviewPlan';
+import {
   inLearning,
   isDue,
   isPastLearning,
@@ -14,25 +21,18 @@ import {
   type Card,
   type GradeName,
 } from './scheduler';
+import { studyDay } from './studyDays';
 import type { StudyDocument, StudyRecord } from './studyDocument';
 import { defaultSettings, moreNewStep, type StudySettings } from './studySettings';
 
-/** The hour (local) at which a study day starts. */
-const dayStartHour = 4;
+export { studyDay };
+
 /** Reviews a day takes at most; the rest wait for the next days. */
 export const reviewsPerDay = 30;
 /** A next step this close comes inside the session: a miss is asked again before the end. */
 const sessionWindowMs = 20 * 60_000;
 /** Questions in a pass that does not move the schedule. */
 const passSize = 10;
-
-/** The study day `at` falls in, as local "YYYY-MM-DD" of the day it started on. */
-export function studyDay(at: Date): string {
-  const d = new Date(at.getTime());
-  if (d.getHours() < dayStartHour) d.setDate(d.getDate() - 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 export const settingsOf = (doc: StudyDocument): StudySettings => doc.settings ?? defaultSettings;
 
@@ -58,13 +58,26 @@ function todayTest(now: Date): (stamp: string | Date | undefined) => boolean {
   };
 }
 
-/** New questions today still brings: the setting, plus today's "more", less those started. */
-function newAllowance(doc: StudyDocument, entries: readonly Entry[], now: Date): number {
+/**
+ * New questions today still brings: the setting (or an interview plan's share, when larger),
+ * plus today's "more", less those started.
+ */
+function newAllowance(
+  doc: StudyDocument,
+  entries: readonly Entry[],
+  now: Date,
+  plan: InterviewPlan | undefined,
+): number {
   const today = todayTest(now);
   const settings = settingsOf(doc);
   const more = settings.moreNew?.day === studyDay(now) ? settings.moreNew.count : 0;
   const started = entries.filter(({ record }) => today(record?.startedAt)).length;
-  return Math.max(0, settings.newPerDay + more - started);
+  // Counted as the day started, so today's share does not shrink as the day goes on.
+  const notStarted = entries.filter(({ record }) => !record?.card).length + started;
+  const share = plan
+    ? Math.max(settings.newPerDay, plannedNewPerDay(plan.daysLeft, notStarted))
+    : settings.newPerDay;
+  return Math.max(0, share + more - started);
 }
 
 const entriesOf = (bank: readonly Question[], doc: StudyDocument): Entry[] =>
@@ -97,10 +110,25 @@ export function scheduledSession(
   const room = Math.max(0, reviewsPerDay - reviewed);
   const reviews = rest.slice(0, room);
   const waiting = rest.length - reviews.length;
+  const plan = interviewPlanOf(doc.settings, now);
+  // The last days before an interview: what would not be ready by its morning comes early, once
+  // a day, within the cap.
+  const early =
+    plan && inReviewDays(plan)
+      ? weakOnTheDay(
+          entries.flatMap(({ id, record }) =>
+            record?.card && !isDue(record.card, now) && !today(record.card.last_review)
+              ? [{ id, card: record.card }]
+              : [],
+          ),
+          plan,
+        ).slice(0, room - reviews.length)
+      : [];
   const fresh = freshOf(entries);
-  const newOnes = waiting > 0 ? [] : fresh.slice(0, newAllowance(doc, entries, now));
+  // With an interview set, waiting reviews do not hold back the new ones: all must be met in time.
+  const newOnes = waiting > 0 && !plan ? [] : fresh.slice(0, newAllowance(doc, entries, now, plan));
   return {
-    ids: [...underWay, ...reviews, ...newOnes].map(({ id }) => id),
+    ids: [...underWay, ...reviews, ...early, ...newOnes].map(({ id }) => id),
     movesSchedule: true,
     waiting,
     unstarted: fresh.length,

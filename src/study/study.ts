@@ -10,13 +10,14 @@ import { storage } from '@/platform/storage';
 import { applyGrade, forget, markKnown, markRead, resetProgress, setSaved } from './changes';
 import { listenAcrossTabs } from './crossTab';
 import { stampChanged } from './crossTabMerge';
+import { interviewDayIn, reviewDeadline } from './interviewPlan';
 import { progressOf, type Progress } from './progress';
 import { reviewEntryOf, reviewLog, useReviewEntries } from './reviewLog';
-import type { GradeName } from './scheduler';
+import type { Deadline, GradeName } from './scheduler';
 import { lastMissed } from './selfCheck';
 import { studyDay } from './sessionPlans';
 import { withRecord, type StudyDocument, type StudyRecord } from './studyDocument';
-import { withMoreNew, withNewPerDay } from './studySettings';
+import { withInterviewDay, withMoreNew, withNewPerDay } from './studySettings';
 import { StudyStore, type StudySnapshot } from './StudyStore';
 
 /**
@@ -111,6 +112,11 @@ export function studyRecord(id: string): StudyRecord | undefined {
   return store.getSnapshot().doc.records.get(id);
 }
 
+/** What a grade given `at` keeps its next review before, if an interview is set. */
+export function interviewDeadline(at: Date): Deadline | undefined {
+  return reviewDeadline(store.getSnapshot().doc.settings, at);
+}
+
 /** One change of the document, each record it touches stamped with the time (tabs merge by it). */
 function change(apply: (doc: StudyDocument) => StudyDocument): void {
   store.update((doc) => stampChanged(doc, apply(doc), nowMs()));
@@ -144,6 +150,11 @@ export const studyActions = {
   },
   setNewPerDay(newPerDay: number): void {
     change((doc) => withNewPerDay(doc, newPerDay));
+  },
+  /** The interview `days` study days from today; undefined: no date. */
+  setInterviewIn(days: number | undefined): void {
+    const day = days === undefined ? undefined : interviewDayIn(days, now());
+    change((doc) => withInterviewDay(doc, day));
   },
   /** "Learn 5 more today". */
   learnMoreToday(): void {

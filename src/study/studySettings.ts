@@ -1,6 +1,7 @@
 // The user's study settings, kept in the study document beside the records: how many new
-// questions a day brings, and the extra ones asked for today. Read field by field; a field that
-// does not fit falls back to its default.
+// questions a day brings, the extra ones asked for today and the interview's day. Read field by
+// field; a field that does not fit falls back to its default.
+import { isStudyDay } from './studyDays';
 import type { StudyDocument } from './studyDocument';
 
 /** New questions a day, as offered where Practice starts. */
@@ -13,6 +14,8 @@ export type StudySettings = {
   readonly newPerDay: number;
   /** Extra new questions asked for on one study day (its `studyDay` key). */
   readonly moreNew?: { readonly day: string; readonly count: number };
+  /** The study day (its `studyDay` key) of the user's interview, when they gave one. */
+  readonly interviewDay?: string;
 };
 
 export const defaultSettings: StudySettings = { newPerDay: defaultNewPerDay };
@@ -33,9 +36,15 @@ export function parseSettings(value: unknown): StudySettings | undefined {
     isCount(more.count, 1000)
       ? { day: more.day, count: more.count }
       : undefined;
+  const interviewDay = isStudyDay(stored.interviewDay) ? stored.interviewDay : undefined;
   // Fields this version does not know are kept, as in the records.
-  const { moreNew: _bad, ...rest } = stored;
-  return moreNew ? { ...rest, newPerDay, moreNew } : { ...rest, newPerDay };
+  const { moreNew: _bad, interviewDay: _day, ...rest } = stored;
+  return {
+    ...rest,
+    newPerDay,
+    ...(moreNew ? { moreNew } : {}),
+    ...(interviewDay ? { interviewDay } : {}),
+  };
 }
 
 /** The document with `newPerDay` set; the same document when it already is. */
@@ -50,4 +59,11 @@ export function withMoreNew(doc: StudyDocument, day: string): StudyDocument {
   const settings = doc.settings ?? defaultSettings;
   const count = (settings.moreNew?.day === day ? settings.moreNew.count : 0) + moreNewStep;
   return { ...doc, settings: { ...settings, moreNew: { day, count } } };
+}
+
+/** The document with the interview on `day`, or with no interview date (undefined). */
+export function withInterviewDay(doc: StudyDocument, day: string | undefined): StudyDocument {
+  const { interviewDay, ...settings } = doc.settings ?? defaultSettings;
+  if (interviewDay === day) return doc;
+  return { ...doc, settings: day === undefined ? settings : { ...settings, interviewDay: day } };
 }

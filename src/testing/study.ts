@@ -1,5 +1,5 @@
 // Test helper: a run whose stored progress has been read as `doc`.
-import { gradeCard } from '@/study/scheduler';
+import { gradeCard, reviveCard } from '@/study/scheduler';
 import { studyStore } from '@/study/study';
 import {
   emptyDocument,
@@ -22,3 +22,20 @@ export function startWithProgress(records: Record<string, StudyRecord>): StudySt
 export const knownRecord: StudyRecord = {
   card: gradeCard(undefined, 'easy', new Date('2026-01-05T09:00:00Z')),
 };
+
+/**
+ * A card reviewed in the small hours of 2 March 2026 (UTC), before it was due: Good at 19:00 that
+ * day would bring it back on 9 March at 19:00, with its predicted recall at 9:00 that day 0.898.
+ */
+export const earlyReviewedCard = reviveCard({
+  due: '2026-03-08T00:43:29.842Z',
+  stability: 5.87253245,
+  difficulty: 7.37018264,
+  elapsed_days: 2,
+  scheduled_days: 6,
+  reps: 4,
+  lapses: 0,
+  learning_steps: 0,
+  state: 2,
+  last_review: '2026-03-02T00:43:29.842Z',
+})!;

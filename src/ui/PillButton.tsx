@@ -12,6 +12,8 @@ type Props = {
   filled?: boolean;
   /** A choice: drawn filled while on, and read as selected. */
   selected?: boolean;
+  /** Takes no tap (a stepper at its end), and says so. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -21,6 +23,7 @@ export function PillButton({
   onPress,
   filled: filledLook = false,
   selected,
+  disabled = false,
   testID,
 }: Props) {
   const styles = useStyles();
@@ -30,13 +33,16 @@ export function PillButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name ?? label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={selected === undefined && !disabled ? undefined : { selected, disabled }}
       aria-selected={selected}
+      disabled={disabled}
       onPress={onPress}
       ringRadius={24}
       style={[styles.button, filled ? styles.filled : styles.outlined]}
     >
-      <Text style={[styles.label, filled && styles.filledLabel]}>{label}</Text>
+      <Text style={[styles.label, filled && styles.filledLabel, disabled && styles.disabledLabel]}>
+        {label}
+      </Text>
     </Tappable>
   );
 }
@@ -55,4 +61,5 @@ const useStyles = makeStyles((p) => ({
   outlined: { borderWidth: 1, borderColor: p.controlBorder },
   label: { fontSize: fontSize.body, fontWeight: '500', color: p.text },
   filledLabel: { fontWeight: '700', color: p.onPrimary },
+  disabledLabel: { color: p.mutedText },
 }));

@@ -1,6 +1,7 @@
 // Under Home's search field from the first visit: the way into practice, the Saved and To learn
-// filters and a one-line summary. One row at every phone width: the practice entry stays at the
-// start, and the filters scroll sideways where the row is too narrow for them (large text).
+// filters and a summary (one line, or two toward an interview: it wraps, never clips). One row at
+// every phone width: the practice entry stays at the start, and the filters scroll sideways where
+// the row is too narrow for them (large text).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
@@ -75,9 +76,7 @@ export const StudyBar = memo(function StudyBar({
         </ScrollView>
       </View>
       <MockInterviewEntry onPress={onInterview} />
-      <Text style={styles.summary} numberOfLines={1}>
-        {progressSummary(progress)}
-      </Text>
+      <Text style={styles.summary}>{progressSummary(progress)}</Text>
     </View>
   );
 });
