@@ -15,6 +15,8 @@ export type Progress = {
   readonly due: number;
   /** New questions the next practice brings in. */
   readonly fresh: number;
+  /** Questions today's practice brings before they are due (the last days before an interview). */
+  readonly early: number;
   /** The user has done anything at all with a question of the bank, reading included. */
   readonly any: boolean;
   /** Toward an interview date, when one is set. */
@@ -55,16 +57,17 @@ export function progressOf(bank: readonly Question[], doc: StudyDocument, now: D
     if (record.saved) saved += 1;
     if (record.card && isDue(record.card, now)) due += 1;
   }
-  const fresh = scheduledSession(bank, doc, now).ids.filter(
-    (id) => doc.records.get(id)?.card === undefined,
-  ).length;
+  const today = scheduledSession(bank, doc, now).ids.map((id) => doc.records.get(id)?.card);
+  const fresh = today.filter((card) => card === undefined).length;
+  // Brought forward for an interview: in today's session though not yet due.
+  const early = today.filter((card) => card !== undefined && !isDue(card, now)).length;
   const plan = interviewPlanOf(doc.settings, now);
   const interview = plan && {
     daysLeft: plan.daysLeft,
     started: cards.length,
     ready: readyOnTheDay(cards, plan),
   };
-  return { total: bank.length, known, read, saved, due, fresh, any, interview };
+  return { total: bank.length, known, read, saved, due, fresh, early, any, interview };
 }
 
 /**
@@ -87,10 +90,10 @@ export function progressSummary(progress: Progress): string {
   return parts.join(summary.separator);
 }
 
-/** What the way into practice says: what is due, else the new ones waiting. */
+/** What the way into practice says: what is due (or brought forward), else the new ones waiting. */
 export function practiceEntry(progress: Progress): { label: string; badge?: string } {
-  if (progress.due > 0)
-    return { label: strings.home.practiceDue(progress.due), badge: `${progress.due}` };
+  const due = progress.due + progress.early;
+  if (due > 0) return { label: strings.home.practiceDue(due), badge: `${due}` };
   if (progress.fresh > 0)
     return { label: strings.home.practiceNew(progress.fresh), badge: `${progress.fresh}` };
   return { label: strings.home.practice };

@@ -1,7 +1,7 @@
 import { questions } from '@/data/questions';
 import { applyGrade } from '@/study/changes';
 import { deadlineOf, interviewPlanOf, readyRecall } from '@/study/interviewPlan';
-import { progressOf, progressSummary } from '@/study/progress';
+import { practiceEntry, progressOf, progressSummary } from '@/study/progress';
 import { gradeCard, intervalsAfter, recallOf, type Card, type GradeName } from '@/study/scheduler';
 import { comesBack, reviewsPerDay, scheduledSession } from '@/study/sessionPlans';
 import { addDays, studyDay } from '@/study/studyDays';
@@ -93,6 +93,11 @@ describe('today’s plan toward an interview', () => {
     it('brings forward those under the target on the morning, weakest first', () => {
       const doc = interviewIn(looked(later(-2 * day)), 2);
       expect(early(doc)).toEqual(['q01', 'q02']);
+      // Home's way into practice counts them, though none is due.
+      expect(practiceEntry(progressOf(bank, doc, t0))).toEqual({
+        label: 'Practice · 2 due',
+        badge: '2',
+      });
       // Not before the last two days, nor without a date.
       expect(early(interviewIn(doc, 3))).toEqual([]);
       expect(early(interviewIn(doc, undefined))).toEqual([]);
