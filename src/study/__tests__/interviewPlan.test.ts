@@ -13,8 +13,8 @@ import {
   type StudyDocument,
 } from '@/study/studyDocument';
 import { withInterviewDay, withNewPerDay } from '@/study/studySettings';
+import { prng } from '@/testing/prng.mjs';
 import { earlyReviewedCard } from '@/testing/study';
-import { prng } from '../../testing/prng.mjs';
 
 const bank = questions();
 const ids = bank.map((q) => q.id);
